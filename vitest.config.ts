@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { readBuildSettings } from './build/settings';
 
 export default defineConfig({
+  define: { __TIVARA_SETTINGS__: JSON.stringify(readBuildSettings({})) },
   test: {
     projects: [
       {
