@@ -1,0 +1,22 @@
+// What a screen or a service sees of navigation: stacks that screens are pushed onto by their
+// registry name, with a parameter record whose values reach the new screen unchanged.
+
+/** Named values handed to a pushed screen; the screen reads them by key (`myEvent`, `data`, `params`). */
+export type ParamRecord = Readonly<Record<string, unknown>>;
+
+/** One navigation stack: the root stack of the app, or the stack of one tab. */
+export interface NavStack {
+  /** Pushes the screen registered under `name` on top of this stack. */
+  push(name: string, params?: ParamRecord): Promise<void>;
+  /** Makes the screen registered under `name` the only screen of this stack. */
+  setRoot(name: string, params?: ParamRecord): Promise<void>;
+  /** Registry name of the screen on top of this stack, if any. */
+  topName(): string | undefined;
+}
+
+export interface Navigation {
+  /** The stack the user sees: the selected tab's stack while the tab screen shows, else the root stack. */
+  activeStack(): NavStack;
+  /** The app's root stack, which holds the tab screen. */
+  rootStack(): NavStack;
+}
