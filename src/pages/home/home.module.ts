@@ -1,0 +1,6 @@
+import { defineFrameElements } from '../../components/ionic-elements';
+import './home.page';
+
+defineFrameElements();
+
+export const HomePageModule = { tag: 'page-home' } as const;

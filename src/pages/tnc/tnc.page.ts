@@ -1,0 +1,24 @@
+import { html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { TvPage } from '../../shell/tv-page';
+import { plainHeader } from '../../components/page-headers';
+import { tncContent } from './tnc-content';
+
+/** The terms and conditions of the service. */
+@customElement('page-tnc')
+export class TncPage extends TvPage {
+  protected readonly pageName = 'TncPage';
+
+  protected override render() {
+    return html`${plainHeader()}
+      <ion-content class="ion-padding">
+        <div class="tnc-text">${tncContent(this.fixed.hotline)}</div>
+      </ion-content>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-tnc': TncPage;
+  }
+}

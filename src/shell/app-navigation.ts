@@ -1,0 +1,46 @@
+import type { Navigation, NavStack } from './navigation-types';
+
+export const TABS_PAGE = 'TabsPage';
+
+/** The root screen of each tab, by tab. */
+export const TAB_ROOTS = { home: 'HomePage', events: 'Events2Page', happenings: 'HappeningsPage' } as const;
+
+/** The tab whose root is the named screen, if any. */
+export function tabOfRootPage(name: string): string | undefined {
+  return Object.entries(TAB_ROOTS).find(([, root]) => root === name)?.[0];
+}
+
+export interface TabStacks {
+  selectedStack(): NavStack | undefined;
+  select(tab: string): Promise<void>;
+  tabOfRoot(pageName: string): string | undefined;
+}
+
+/** The app's stacks: the root stack and, while the tab screen shows, its tabs' stacks. */
+export class AppNavigation implements Navigation {
+  private root?: NavStack;
+  private tabs?: TabStacks;
+
+  attachRoot(stack: NavStack): void {
+    this.root = stack;
+  }
+
+  attachTabs(tabs: TabStacks): void {
+    this.tabs = tabs;
+  }
+
+  tabStacks(): TabStacks | undefined {
+    return this.tabs;
+  }
+
+  rootStack(): NavStack {
+    if (!this.root) throw new Error('The root navigation stack is not ready yet.');
+    return this.root;
+  }
+
+  activeStack(): NavStack {
+    const root = this.rootStack();
+    if (root.topName() === TABS_PAGE) return this.tabs?.selectedStack() ?? root;
+    return root;
+  }
+}

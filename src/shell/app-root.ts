@@ -1,0 +1,151 @@
+import { LitElement, html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { menuController } from '@ionic/core/components';
+import {
+  arrowForward,
+  document as documentIcon,
+  globe,
+  informationCircle,
+  logoFacebook,
+  logoInstagram,
+  logoTwitter,
+  logoYoutube,
+} from 'ionicons/icons';
+import appIcon from '../assets/imgs/icon.png';
+import { IonNavStack } from './navigation';
+import { TABS_PAGE, tabOfRootPage } from './app-navigation';
+import { registerIcons } from './icons';
+import { registryEntryBySegment } from './page-registry';
+import { segmentFromUrl } from './deep-link';
+import { runStartup, type StartupPlatform } from './startup';
+import type { AppServices } from './app.module';
+
+registerIcons({
+  'information-circle': informationCircle,
+  document: documentIcon,
+  'arrow-forward': arrowForward,
+  'logo-facebook': logoFacebook,
+  'logo-twitter': logoTwitter,
+  'logo-instagram': logoInstagram,
+  'logo-youtube': logoYoutube,
+  globe,
+});
+
+/** The root component: the side menu and the root navigation stack holding the tab screen. */
+@customElement('app-root')
+export class AppRoot extends LitElement {
+  services!: AppServices;
+  startupPlatform!: StartupPlatform;
+
+  readonly rootPage = TABS_PAGE;
+  @state() appVer = '';
+
+  private rootStack?: IonNavStack;
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  protected override render() {
+    const { fixed } = this.services;
+    return html`<ion-app>
+      <ion-menu content-id="tv-root-nav" side="start" type="overlay">
+        <ion-content class="tv-menu">
+          <div class="tv-menu-band">
+            <ion-avatar class="tv-menu-icon"><img src=${appIcon} alt="Tivara" /></ion-avatar>
+          </div>
+          <ion-list lines="full" class="tv-menu-entries">
+            ${this.menuEntry('About', 'information-circle', () => this.pushAboutPage())}
+            ${this.menuEntry('Terms & Conditions', 'document', () => this.pushTncPage())}
+          </ion-list>
+        </ion-content>
+        <ion-footer class="tv-menu-footer">
+          <h3 class="tv-connect">Connect with us</h3>
+          <div class="tv-links">
+            ${this.linkIcon('logo-facebook', fixed.facebookUrl)}
+            ${this.linkIcon('logo-twitter', fixed.twitterUrl)}
+            ${this.linkIcon('logo-instagram', fixed.instagramUrl)}
+            ${this.linkIcon('logo-youtube', fixed.youtubeUrl)}
+            ${this.linkIcon('globe', this.services.environment.WORDPRESS_URL)}
+          </div>
+          <p class="tv-version">Version: ${this.appVer}</p>
+        </ion-footer>
+      </ion-menu>
+      <ion-nav id="tv-root-nav"></ion-nav>
+    </ion-app>`;
+  }
+
+  private menuEntry(text: string, icon: string, action: () => void) {
+    return html`<ion-item button detail="false" @click=${action}>
+      <ion-icon slot="start" name=${icon} color="secondary"></ion-icon>
+      <ion-label>${text}</ion-label>
+      <ion-icon slot="end" name="arrow-forward" color="primary"></ion-icon>
+    </ion-item>`;
+  }
+
+  private linkIcon(icon: string, url: string) {
+    return html`<ion-icon
+      class="tv-link"
+      role="link"
+      aria-label=${icon}
+      name=${icon}
+      @click=${() => this.services.util.openWeb(url)}
+    ></ion-icon>`;
+  }
+
+  protected override async firstUpdated(): Promise<void> {
+    const nav = this.querySelector<HTMLIonNavElement>('#tv-root-nav')!;
+    const { api, util, fixed } = this.services;
+    this.rootStack = new IonNavStack(nav, { api, util, fixed });
+    this.services.navigation.attachRoot(this.rootStack);
+    await this.openStartPage(segmentFromUrl(location.href));
+    this.services.onDeepLink((url) => void this.openDeepLink(segmentFromUrl(url)));
+    void runStartup(this.startupPlatform, (version) => (this.appVer = version));
+  }
+
+  /** The tab screen, or the screen a deep link names with nothing below it. */
+  private async openStartPage(segment: string | null): Promise<void> {
+    const entry = segment === null ? undefined : registryEntryBySegment(segment);
+    if (segment !== null && !entry) console.log(`No screen has the segment "${segment}"; starting normally.`);
+    const tabRoot = entry && tabOfRootPage(entry.name);
+    if (entry && !tabRoot) {
+      await this.rootStack!.setRoot(entry.name);
+      return;
+    }
+    await this.rootStack!.setRoot(TABS_PAGE, { navigation: this.services.navigation });
+    if (tabRoot) await this.services.navigation.tabStacks()?.select(tabRoot);
+  }
+
+  private async openDeepLink(segment: string | null): Promise<void> {
+    if (segment === null) return;
+    const entry = registryEntryBySegment(segment);
+    if (!entry) {
+      console.log(`No screen has the segment "${segment}"; nothing to open.`);
+      return;
+    }
+    const tab = tabOfRootPage(entry.name);
+    if (!tab) return this.rootStack!.setRoot(entry.name);
+    if (this.rootStack!.topName() !== TABS_PAGE) {
+      await this.rootStack!.setRoot(TABS_PAGE, { navigation: this.services.navigation });
+    }
+    await this.services.navigation.tabStacks()?.select(tab);
+  }
+
+  private async pushAndClose(name: string): Promise<void> {
+    await this.rootStack!.push(name).catch((error: unknown) => console.log(String(error)));
+    await menuController.toggle();
+  }
+
+  pushAboutPage = () => this.pushAndClose('AboutPage');
+  pushTncPage = () => this.pushAndClose('TncPage');
+  pushSuggestionsPage = () => this.pushAndClose('SuggestionsPage');
+  pushSettingsPage = () => this.pushAndClose('SettingsPage');
+  pushLikesPage = () => this.pushAndClose('LikesPage');
+  pushLoginPage = () => this.pushAndClose('LoginPage');
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'app-root': AppRoot;
+  }
+}

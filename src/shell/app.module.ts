@@ -1,0 +1,50 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { ApiService } from '../services/api.service';
+import { AuthenticationService } from '../services/authentication.service';
+import { UtilService } from '../services/util.service';
+import {
+  buildSettings,
+  createEnvironment,
+  createFixedValues,
+  type Environment,
+  type FixedValues,
+} from '../services/environment';
+import { defaultInAppBrowser } from '../services/platform/in-app-browser';
+import { preferencesStore } from '../services/platform/preferences-store';
+import { AppNavigation } from './app-navigation';
+
+/** The single shared services, created once at start. */
+export interface AppServices {
+  readonly environment: Environment;
+  readonly fixed: FixedValues;
+  readonly api: ApiService;
+  readonly util: UtilService;
+  readonly authenticationService: AuthenticationService;
+  readonly navigation: AppNavigation;
+  /** Calls `listener` with each URL the phone opens the app with. */
+  onDeepLink(listener: (url: string) => void): void;
+}
+
+export function createAppServices(): AppServices {
+  const settings = buildSettings();
+  const environment = createEnvironment(settings);
+  const fixed = createFixedValues(settings);
+  const navigation = new AppNavigation();
+  const timeoutMs = fixed.requestTimeoutMs;
+  return {
+    environment,
+    fixed,
+    navigation,
+    api: new ApiService(environment, { timeoutMs }),
+    util: new UtilService({ navigation, browser: defaultInAppBrowser }),
+    authenticationService: new AuthenticationService(environment, {
+      storage: preferencesStore,
+      timeoutMs,
+    }),
+    onDeepLink(listener) {
+      if (!Capacitor.isNativePlatform()) return;
+      void App.addListener('appUrlOpen', (event) => listener(event.url));
+    },
+  };
+}

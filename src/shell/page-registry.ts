@@ -1,0 +1,69 @@
+// The screens that can be created by name. Each module is a chunk of its own, loaded the first
+// time its screen is opened; no screen is loaded ahead of use and a screen opened through its
+// segment has nothing below it on its stack.
+
+/** What a screen module exports under `<Name>Module`: the custom element tag of its screen. */
+export interface PageModule {
+  readonly tag: string;
+}
+
+export interface PageRegistryEntry {
+  readonly name: string;
+  readonly segment: string;
+  /** Name of the export of the module that describes the screen. */
+  readonly moduleExport: string;
+  readonly loadModule: () => Promise<Record<string, unknown>>;
+  readonly priority: 'low';
+  readonly defaultHistory: readonly string[];
+}
+
+function entry(
+  name: string,
+  segment: string,
+  loadModule: () => Promise<Record<string, unknown>>,
+  moduleExport = `${name}Module`,
+): PageRegistryEntry {
+  return { name, segment, moduleExport, loadModule, priority: 'low', defaultHistory: [] };
+}
+
+export const PAGE_REGISTRY: readonly PageRegistryEntry[] = [
+  entry('AboutPage', 'about', () => import('../pages/about/about.module')),
+  entry('Events2Page', 'events2', () => import('../pages/events2/events2.module')),
+  entry(
+    'HappeningsPage',
+    'happenings',
+    () => import('../pages/happenings/happenings.module'),
+    'FeaturesPageModule',
+  ),
+  entry('HomePage', 'home', () => import('../pages/home/home.module')),
+  entry('TncPage', 'tnc', () => import('../pages/tnc/tnc.module')),
+];
+
+export function registryEntryByName(name: string): PageRegistryEntry | undefined {
+  return PAGE_REGISTRY.find((e) => e.name === name);
+}
+
+export function registryEntryBySegment(segment: string): PageRegistryEntry | undefined {
+  return PAGE_REGISTRY.find((e) => e.segment === segment);
+}
+
+const loaded = new Map<string, Promise<PageModule>>();
+
+/** Loads (once) the module of the named screen and returns what it exports for the registry. */
+export function loadPageModule(name: string): Promise<PageModule> {
+  let module = loaded.get(name);
+  if (!module) {
+    const found = registryEntryByName(name);
+    if (!found) return Promise.reject(new Error(`No screen is registered as "${name}".`));
+    module = found.loadModule().then((exports) => {
+      const described = exports[found.moduleExport] as PageModule | undefined;
+      if (!described || typeof described.tag !== 'string') {
+        throw new Error(`The module of "${name}" does not export ${found.moduleExport}.`);
+      }
+      return described;
+    });
+    module.catch(() => loaded.delete(name));
+    loaded.set(name, module);
+  }
+  return module;
+}

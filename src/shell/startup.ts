@@ -1,0 +1,42 @@
+/** The phone services that start-up uses; the app module gives the Capacitor-backed ones. */
+export interface StartupPlatform {
+  /** Settles when the phone bridge and its plugins are loaded. */
+  ready(): Promise<void>;
+  setDefaultStatusBarStyle(): Promise<void>;
+  hideSplashScreen(): Promise<void>;
+  getAppVersion(): Promise<string>;
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Once the platform is ready: the status bar takes its default style, the splash screen is
+ * hidden, then the app's version is asked for. A desktop browser has no status bar, and no
+ * version to report: the version stays empty there.
+ */
+export async function runStartup(
+  platform: StartupPlatform,
+  setVersion: (version: string) => void,
+  log: (line: string) => void = console.log,
+): Promise<void> {
+  await platform.ready();
+  await platform.setDefaultStatusBarStyle().catch(() => undefined);
+  await platform.hideSplashScreen().catch(() => undefined);
+  await getAppVersion(platform, setVersion, log);
+}
+
+export async function getAppVersion(
+  platform: StartupPlatform,
+  setVersion: (version: string) => void,
+  log: (line: string) => void,
+): Promise<void> {
+  try {
+    const version = await platform.getAppVersion();
+    setVersion(version);
+    log(version);
+  } catch (error) {
+    log('Version is not working on browser. ' + failureText(error));
+  }
+}

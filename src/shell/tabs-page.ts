@@ -1,0 +1,116 @@
+import { LitElement, html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { home, calendar, newspaper } from 'ionicons/icons';
+import { IonNavStack } from './navigation';
+import { registerIcons } from './icons';
+import { TAB_ROOTS, type AppNavigation, type TabStacks } from './app-navigation';
+import type { NavStack } from './navigation-types';
+import type { PageServices } from './page-services';
+import type { ApiService } from '../services/api.service';
+import type { UtilService } from '../services/util.service';
+import type { FixedValues } from '../services/environment';
+
+registerIcons({ home, calendar, paper: newspaper });
+
+interface TabSpec {
+  readonly tab: string;
+  readonly title: string;
+  readonly icon: string;
+  readonly root: () => string;
+}
+
+/** The tabbed root screen: one navigation stack per tab, each rooted at its tab's screen. */
+@customElement('page-tabs')
+export class TabsPage extends LitElement implements TabStacks {
+  api!: ApiService;
+  util!: UtilService;
+  fixed!: FixedValues;
+  navigation!: AppNavigation;
+
+  homeRoot: string = TAB_ROOTS.home;
+  eventsRoot: string = TAB_ROOTS.events;
+  happeningsRoot: string = TAB_ROOTS.happenings;
+  // Named here, but no tab leads to these screens.
+  shopRoot = 'ShopPage';
+  likesRoot = 'LikesPage';
+  profileRoot = 'ProfilePage';
+
+  private readonly tabSpecs: readonly TabSpec[] = [
+    { tab: 'home', title: 'Home', icon: 'home', root: () => this.homeRoot },
+    { tab: 'events', title: 'Events', icon: 'calendar', root: () => this.eventsRoot },
+    { tab: 'happenings', title: 'Happenings', icon: 'paper', root: () => this.happeningsRoot },
+  ];
+  private readonly stacks = new Map<string, IonNavStack>();
+  private readonly rooted = new Set<string>();
+  private selectedTab = 'home';
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.navigation.attachTabs(this);
+  }
+
+  protected override render() {
+    return html`<ion-tabs @ionTabsWillChange=${this.onWillChange} @ionTabsDidChange=${this.onDidChange}>
+      ${this.tabSpecs.map((t) => html`<ion-tab tab=${t.tab}><ion-nav data-tab=${t.tab}></ion-nav></ion-tab>`)}
+      <ion-tab-bar slot="bottom" color="secondary">
+        ${this.tabSpecs.map(
+          (t) => html`<ion-tab-button tab=${t.tab}>
+            <ion-icon name=${t.icon}></ion-icon>
+            <ion-label>${t.title}</ion-label>
+          </ion-tab-button>`,
+        )}
+      </ion-tab-bar>
+    </ion-tabs>`;
+  }
+
+  protected override firstUpdated(): void {
+    const services: PageServices = { api: this.api, util: this.util, fixed: this.fixed };
+    for (const nav of this.querySelectorAll<HTMLIonNavElement>('ion-nav[data-tab]')) {
+      this.stacks.set(nav.dataset.tab!, new IonNavStack(nav, services));
+    }
+    // The Home tab's screen is created at start; the others when their tab is first selected.
+    void this.ensureRoot('home');
+  }
+
+  selectedStack(): NavStack | undefined {
+    return this.stacks.get(this.selectedTab);
+  }
+
+  async select(tab: string): Promise<void> {
+    await this.querySelector('ion-tabs')?.select(tab);
+  }
+
+  tabOfRoot(pageName: string): string | undefined {
+    return this.tabSpecs.find((t) => t.root() === pageName)?.tab;
+  }
+
+  private ensureRoot(tab: string): Promise<void> {
+    const spec = this.tabSpecs.find((t) => t.tab === tab);
+    const stack = this.stacks.get(tab);
+    if (!spec || !stack || this.rooted.has(tab)) return Promise.resolve();
+    this.rooted.add(tab);
+    return stack.setRoot(spec.root());
+  }
+
+  private readonly onWillChange = (event: CustomEvent<{ tab: string }>): void => {
+    this.selectedTab = event.detail.tab;
+    void this.ensureRoot(event.detail.tab);
+  };
+
+  // Ionic fires no page lifecycle events on a tab switch: tell the screen on top of the tab
+  // that it has been entered, for screens that set things up on entering.
+  private readonly onDidChange = (event: CustomEvent<{ tab: string }>): void => {
+    const top = this.stacks.get(event.detail.tab)?.topElement();
+    top?.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+  };
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-tabs': TabsPage;
+  }
+}

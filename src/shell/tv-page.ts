@@ -1,0 +1,28 @@
+import { LitElement } from 'lit';
+import type { ApiService } from '../services/api.service';
+import type { UtilService } from '../services/util.service';
+import type { FixedValues } from '../services/environment';
+import type { NavStack } from './navigation-types';
+
+/**
+ * Base of every screen. Screens render into light DOM, with `ion-header` and `ion-content` as
+ * direct children, which Ionic's navigation needs for its header, back button and transitions.
+ * The navigation sets the services and the screen's own stack before the screen connects.
+ */
+export abstract class TvPage extends LitElement {
+  api!: ApiService;
+  util!: UtilService;
+  fixed!: FixedValues;
+  nav!: NavStack;
+
+  /** The registry name, written in the screen's one diagnostic line. */
+  protected abstract readonly pageName: string;
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  protected override firstUpdated(): void {
+    console.log(`ionViewDidLoad ${this.pageName}`);
+  }
+}

@@ -1,0 +1,75 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startSite, type SiteHandle } from '../../../site/server.mjs';
+import { STAND_IN_SITE_ROOT } from '../../../build/settings';
+import { launchChromium } from './chromium';
+import { serveFolder, type StaticServer } from './static-server';
+import { E2E_OUT_DIR } from './paths';
+
+export interface OpenedApp {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  /** Console lines the app wrote, in order. */
+  readonly logs: string[];
+  /** Uncaught errors in the page. */
+  readonly errors: string[];
+}
+
+/**
+ * The built app, a stand-in site of its own, and a browser. The app is built for the stand-in
+ * site's default address; each harness runs its own site on a free port and the browser sends
+ * the app's site requests there, so test files can run side by side.
+ */
+export class Harness {
+  private constructor(
+    readonly site: SiteHandle,
+    private readonly app: StaticServer,
+    private readonly browser: Browser,
+  ) {}
+
+  static async start(): Promise<Harness> {
+    const [site, app, browser] = await Promise.all([
+      startSite({ port: 0 }),
+      serveFolder(E2E_OUT_DIR),
+      launchChromium(),
+    ]);
+    return new Harness(site, app, browser);
+  }
+
+  get appUrl(): string {
+    return this.app.url;
+  }
+
+  /** Opens the app, optionally at a deep link such as "#/about", and waits for its first screen. */
+  async open(hash = '', options: { viewport?: { width: number; height: number } } = {}): Promise<OpenedApp> {
+    const context = await this.browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+    await context.route(`${STAND_IN_SITE_ROOT}**`, (route) =>
+      route.continue({ url: route.request().url().replace(STAND_IN_SITE_ROOT, this.site.url) }),
+    );
+    await context.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { __opened: string[] }).__opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url ?? ''));
+        return null;
+      };
+    });
+    const page = await context.newPage();
+    const logs: string[] = [];
+    const errors: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(this.app.url + hash);
+    await page.waitForSelector('app-root ion-nav .ion-page:not(.ion-page-invisible)');
+    return { page, context, logs, errors };
+  }
+
+  async stop(): Promise<void> {
+    await this.browser.close();
+    await Promise.all([this.site.close(), this.app.close()]);
+  }
+}
+
+/** Addresses the app asked the browser to open in a new window (the in-app browser on the web). */
+export function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
+}
