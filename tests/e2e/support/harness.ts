@@ -14,6 +14,16 @@ export interface OpenedApp {
   readonly errors: string[];
 }
 
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  /** Runs on the new browser context before the app's page opens (init scripts, routes). */
+  setup?: (context: BrowserContext) => Promise<void>;
+  /** CPU slow-down factor, e.g. 4 for a mid-range phone. */
+  cpuThrottle?: number;
+  /** What to wait for after navigation; null waits for nothing. */
+  waitFor?: string | null;
+}
+
 /**
  * The built app, a stand-in site of its own, and a browser. The app is built for the stand-in
  * site's default address; each harness runs its own site on a free port and the browser sends
@@ -40,7 +50,7 @@ export class Harness {
   }
 
   /** Opens the app, optionally at a deep link such as "#/about", and waits for its first screen. */
-  async open(hash = '', options: { viewport?: { width: number; height: number } } = {}): Promise<OpenedApp> {
+  async open(hash = '', options: OpenOptions = {}): Promise<OpenedApp> {
     const context = await this.browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
     await context.route(`${STAND_IN_SITE_ROOT}**`, (route) =>
       route.continue({ url: route.request().url().replace(STAND_IN_SITE_ROOT, this.site.url) }),
@@ -53,13 +63,20 @@ export class Harness {
         return null;
       };
     });
+    await options.setup?.(context);
     const page = await context.newPage();
+    if (options.cpuThrottle) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuThrottle });
+    }
     const logs: string[] = [];
     const errors: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(this.app.url + hash);
-    await page.waitForSelector('app-root ion-nav .ion-page:not(.ion-page-invisible)');
+    if (options.waitFor !== null) {
+      await page.waitForSelector(options.waitFor ?? 'app-root ion-nav .ion-page:not(.ion-page-invisible)');
+    }
     return { page, context, logs, errors };
   }
 
