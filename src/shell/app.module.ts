@@ -10,7 +10,7 @@ import {
   type Environment,
   type FixedValues,
 } from '../services/environment';
-import { defaultInAppBrowser } from '../services/platform/in-app-browser';
+import { inAppBrowser } from '../services/platform/in-app-browser';
 import { preferencesStore } from '../services/platform/preferences-store';
 import { AppNavigation } from './app-navigation';
 
@@ -37,7 +37,7 @@ export function createAppServices(): AppServices {
     fixed,
     navigation,
     api: new ApiService(environment, { timeoutMs }),
-    util: new UtilService({ navigation, browser: defaultInAppBrowser }),
+    util: new UtilService({ navigation, browser: inAppBrowser }),
     authenticationService: new AuthenticationService(environment, {
       storage: preferencesStore,
       timeoutMs,

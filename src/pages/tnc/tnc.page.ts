@@ -12,7 +12,7 @@ export class TncPage extends TvPage {
   protected override render() {
     return html`${plainHeader()}
       <ion-content class="ion-padding">
-        <div class="tnc-text">${tncContent(this.fixed.hotline)}</div>
+        ${tncContent(this.fixed.hotline)}
       </ion-content>`;
   }
 }

@@ -1,0 +1,49 @@
+import { LitElement, html, nothing } from 'lit';
+import './tv-event-list.css';
+import { customElement, property, state } from 'lit/decorators.js';
+import '@lit-labs/virtualizer';
+import { eventRow, type EventRowVariant } from './event-row';
+
+/**
+ * The lazily rendered list of event rows: only the rows near the visible part of the screen
+ * exist in the document. The virtualizer finds its scrolling ancestor once, when it first
+ * renders, so it is rendered only after the surrounding `ion-content` has its scroll element.
+ */
+@customElement('tv-event-list')
+export class TvEventList extends LitElement {
+  @property({ attribute: false }) events: readonly unknown[] = [];
+  @property({ reflect: true }) variant: EventRowVariant = 'list';
+  @property({ attribute: false }) onSelect: (record: unknown) => void = () => undefined;
+
+  @state() private scrollerReady = false;
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    const content = this.closest('ion-content');
+    if (!content) {
+      this.scrollerReady = true;
+      return;
+    }
+    void customElements
+      .whenDefined('ion-content')
+      .then(() => content.getScrollElement())
+      .then(() => (this.scrollerReady = true));
+  }
+
+  private readonly renderItem = (record: unknown) => eventRow(record, this.variant, this.onSelect);
+
+  protected override render() {
+    if (!this.scrollerReady || this.events.length === 0) return nothing;
+    return html`<lit-virtualizer .items=${this.events} .renderItem=${this.renderItem}></lit-virtualizer>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'tv-event-list': TvEventList;
+  }
+}
