@@ -51,7 +51,10 @@ function createPurifier(): Purifier {
 
 let purifier: Purifier | undefined;
 
-/** `html` with everything that could run, embed or send removed; "" when it is not a text. */
+/**
+ * `html` with everything that could run, embed or send removed; "" when it is not a text.
+ * Needs a DOM window: the web view's own, or jsdom under test.
+ */
 export function sanitizeSiteHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
   purifier ??= createPurifier();
