@@ -1,5 +1,6 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { loadPageModule } from './page-registry';
+import { TABS_PAGE } from './app-navigation';
 import type { NavStack, ParamRecord } from './navigation-types';
 import type { PageServices } from './page-services';
 
@@ -51,7 +52,8 @@ export function pageDelegate(services: PageServices, stack: NavStack): Framework
   return {
     async attachViewToDom(container: HTMLElement, component: unknown, params?: ParamRecord, cssClasses?: string[]) {
       if (typeof component !== 'string') throw new Error('Screens are opened by their registry name.');
-      const { tag } = await loadPageModule(component);
+      // The tab screen is part of the shell itself; every other screen comes from the registry.
+      const tag = component === TABS_PAGE ? 'page-tabs' : (await loadPageModule(component)).tag;
       const element = document.createElement(tag);
       cssClasses?.forEach((c) => element.classList.add(c));
       Object.assign(element, services, { nav: stack }, params ?? {});

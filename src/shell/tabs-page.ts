@@ -2,7 +2,7 @@ import { LitElement, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { home, calendar, newspaper } from 'ionicons/icons';
 import { IonNavStack } from './navigation';
-import { registerIcons } from './icons';
+import { iconName, registerIcons } from './icons';
 import { TAB_ROOTS, type AppNavigation, type TabStacks } from './app-navigation';
 import type { NavStack } from './navigation-types';
 import type { PageServices } from './page-services';
@@ -56,10 +56,10 @@ export class TabsPage extends LitElement implements TabStacks {
   protected override render() {
     return html`<ion-tabs @ionTabsWillChange=${this.onWillChange} @ionTabsDidChange=${this.onDidChange}>
       ${this.tabSpecs.map((t) => html`<ion-tab tab=${t.tab}><ion-nav data-tab=${t.tab}></ion-nav></ion-tab>`)}
-      <ion-tab-bar slot="bottom" color="secondary">
+      <ion-tab-bar slot="bottom">
         ${this.tabSpecs.map(
           (t) => html`<ion-tab-button tab=${t.tab}>
-            <ion-icon name=${t.icon}></ion-icon>
+            <ion-icon name=${iconName(t.icon)}></ion-icon>
             <ion-label>${t.title}</ion-label>
           </ion-tab-button>`,
         )}
