@@ -1,4 +1,5 @@
 import type { Navigation, NavStack, ParamRecord } from '../shell/navigation-types';
+import { TABS_PAGE } from '../shell/app-navigation';
 import { formatDate, formatDateForm } from './date-format';
 import { htmlDecode, stripHtml } from './html-text';
 import { openDialler } from './platform/dialler';
@@ -79,6 +80,14 @@ export class UtilService {
   /** Pushes `page` on the stack the user sees, with `params` as the record's `params`. */
   goToPage(page: string, params: ParamRecord): Promise<void> {
     return this.navigation.activeStack().push(page, { params });
+  }
+
+  /**
+   * Makes the tab screen the root stack's only screen again: the way back from a screen that was
+   * opened on its own through its segment and cannot show anything.
+   */
+  showTabsPage(): Promise<void> {
+    return this.navigation.rootStack().setRoot(TABS_PAGE, { navigation: this.navigation });
   }
 
   /** "Retry" rebuilds the screen on top of `stack` as the stack's only screen. */

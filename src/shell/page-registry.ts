@@ -28,6 +28,11 @@ function entry(
 
 export const PAGE_REGISTRY: readonly PageRegistryEntry[] = [
   entry('AboutPage', 'about', () => import('../pages/about/about.module')),
+  entry(
+    'EventdetailsPage',
+    'eventdetails',
+    () => import('../pages/eventdetails/eventdetails.module'),
+  ),
   entry('Events2Page', 'events2', () => import('../pages/events2/events2.module')),
   entry(
     'HappeningsPage',

@@ -1,17 +1,113 @@
-import { html } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import type { EventRecord } from '../../records/event-record';
+import { html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
 import { TvPage } from '../../shell/tv-page';
 import { standardHeader } from '../../components/page-headers';
+import { eventCount, eventList } from '../../records/event-display';
+import '../../components/tv-event-list';
 
-/** The Events tab: every upcoming event. */
+/** How long the pull-to-refresh control stays open before the fetch starts and it closes. */
+export const REFRESH_DELAY_MS = 1000;
+
+/** The part of `ion-refresher` that a refresh needs. */
+interface RefresherControl {
+  complete(): Promise<void> | void;
+}
+
+/**
+ * The Events tab: every upcoming event of the site's feed, refreshed by pulling the list down.
+ * The screen owns the last successful answer's list and replaces it whole on the next one.
+ */
 @customElement('page-events2')
 export class Events2Page extends TvPage {
   protected readonly pageName = 'Events2Page';
 
+  /**
+   * The `oResults` of the last successful answer, the very records received. The feed is outside
+   * input, so entries are not assumed to be well-formed records: the display rules read them.
+   */
+  @state() events: readonly unknown[] = [];
+  /** The event count of the last successful answer; unset until one arrives. */
+  @state() eventsLength: number | undefined = undefined;
+  /** True hides the loading line. */
+  @state() ishidden = false;
+
+  protected override firstUpdated(): void {
+    super.firstUpdated();
+    void this.getEvents();
+  }
+
+  /** Fetches the feed and applies its answer; a failure only ends the loading line. */
+  async getEvents(): Promise<void> {
+    try {
+      const answer = await this.api.getEventsData();
+      this.events = eventList(answer);
+      this.eventsLength = eventCount(answer);
+    } catch (error) {
+      console.log(error instanceof Error ? error.message : String(error));
+    }
+    this.ishidden = true;
+  }
+
+  /**
+   * Shows the loading line over the rows already there, then after a fixed delay starts the fetch
+   * and closes the control without waiting for the answer. Overlapping refreshes are not
+   * cancelled: each answer is applied as it arrives, so the last to arrive decides the list.
+   */
+  doRefresh(refresher: RefresherControl): void {
+    this.ishidden = false;
+    setTimeout(() => {
+      void this.getEvents();
+      void refresher.complete();
+    }, REFRESH_DELAY_MS);
+  }
+
+  /** Opens the site itself, where events are submitted. */
+  submitEvent(): void {
+    this.util.openWeb(this.fixed.siteRoot.replace(/\/$/, ''));
+  }
+
+  /** Opens the event's details on this tab's stack, handing on the very record the row showed. */
+  readonly pushEventdetailsPage = (record: EventRecord | unknown): void => {
+    this.nav.push('EventdetailsPage', { myEvent: record }).catch((error: unknown) => {
+      console.log(`Could not open the event: ${String(error)}`);
+    });
+  };
+
+  private readonly onRefresh = (event: Event): void => {
+    this.doRefresh(event.target as HTMLIonRefresherElement);
+  };
+
+  private loadingLine() {
+    if (this.ishidden) return nothing;
+    return html`<div class="theSpinner events-loading">
+      <ion-spinner name="circles"></ion-spinner>
+      <p>Loading events.. Please wait..</p>
+    </div>`;
+  }
+
+  private emptyState() {
+    if (!(this.eventsLength === 0 && this.ishidden)) return nothing;
+    return html`<div class="events-empty ion-text-center ion-padding">
+      <p>There are currently no events.</p>
+      <p>You can submit your event by using the button below.</p>
+      <ion-button color="secondary" @click=${() => this.submitEvent()}>Submit Event</ion-button>
+    </div>`;
+  }
+
   protected override render() {
     return html`${standardHeader()}
       <ion-content>
+        <ion-refresher slot="fixed" @ionRefresh=${this.onRefresh}>
+          <ion-refresher-content></ion-refresher-content>
+        </ion-refresher>
         <h2 class="tv-heading-2 ion-padding">Upcoming Events</h2>
+        ${this.loadingLine()} ${this.emptyState()}
+        <tv-event-list
+          variant="list"
+          .events=${this.events}
+          .onSelect=${this.pushEventdetailsPage}
+        ></tv-event-list>
       </ion-content>`;
   }
 }

@@ -1,0 +1,128 @@
+import type { EventRecord } from '../../records/event-record';
+import './eventdetails.css';
+import { html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { calendar, location, logoUsd, time } from 'ionicons/icons';
+import { TvPage } from '../../shell/tv-page';
+import { iconName, registerIcons } from '../../shell/icons';
+import { logoHeader } from '../../components/page-headers';
+import { siteHtml } from '../../services/site-html';
+import {
+  eventAboutHtml,
+  eventAuthorAvatar,
+  eventAuthorName,
+  eventCoverImg,
+  eventDetailsLocation,
+  eventPriceLine,
+  eventStartDateLine,
+  eventStartHourLine,
+  eventTitleLine,
+  hasAboutSection,
+} from '../../records/event-display';
+
+registerIcons({ calendar, clock: time, 'logo-usd': logoUsd, pin: location });
+
+/** The value of the selected segment. */
+export type EventdetailsCategory = 'details' | 'description';
+
+/**
+ * One event in full: cover, title, and the Details and About views. It shows only the record it
+ * was handed as `myEvent` and fetches nothing.
+ */
+@customElement('page-eventdetails')
+export class EventdetailsPage extends TvPage {
+  protected readonly pageName = 'EventdetailsPage';
+
+  /** The parameter record's event, the very record the tapped row showed. */
+  myEvent?: EventRecord | unknown;
+
+  @state() category: EventdetailsCategory = 'details';
+
+  /** The record shown; read-only. Undefined when the screen was opened without one. */
+  get selectedEvent(): EventRecord | undefined {
+    const record = this.myEvent;
+    return typeof record === 'object' && record !== null && !Array.isArray(record)
+      ? (record as EventRecord)
+      : undefined;
+  }
+
+  private readonly onSegmentChange = (event: CustomEvent<{ value?: string | number }>): void => {
+    const value = event.detail.value;
+    if (value === 'details' || value === 'description') this.category = value;
+  };
+
+  private detailsView(record: EventRecord) {
+    const row = (icon: string, text: string) =>
+      html`<ion-item lines="none" class="event-fact">
+        <ion-icon slot="start" name=${iconName(icon)} color="primary"></ion-icon>
+        <ion-label class="ion-text-wrap">${text}</ion-label>
+      </ion-item>`;
+    const avatar = eventAuthorAvatar(record);
+    return html`<div class="event-details">
+      <ion-item lines="none" class="event-author">
+        <ion-avatar slot="start"
+          >${avatar === '' ? nothing : html`<img src=${avatar} alt="" />`}</ion-avatar
+        >
+        <ion-label class="ion-text-wrap"><h2>${eventAuthorName(record)}</h2></ion-label>
+      </ion-item>
+      <ion-list lines="none" class="event-facts">
+        ${row('calendar', eventStartDateLine(record))} ${row('clock', eventStartHourLine(record))}
+        ${row('logo-usd', eventPriceLine(record))} ${row('pin', eventDetailsLocation(record))}
+      </ion-list>
+    </div>`;
+  }
+
+  private aboutView(record: EventRecord) {
+    return html`<div class="event-about">${siteHtml(eventAboutHtml(record))}</div>`;
+  }
+
+  // Opened through its segment (or by a caller without a record): say so and lead back.
+  private missingEvent() {
+    return html`<div class="tv-notice event-missing">
+      <h2 class="tv-heading-2">No event to show</h2>
+      <p>
+        This screen shows an event chosen from a list. Pick one from the Events tab to see its
+        details.
+      </p>
+      <ion-button color="secondary" @click=${() => void this.util.showTabsPage()}
+        >Go to the events guide</ion-button
+      >
+    </div>`;
+  }
+
+  protected override render() {
+    const record = this.selectedEvent;
+    if (record === undefined) {
+      return html`${logoHeader()}<ion-content>${this.missingEvent()}</ion-content>`;
+    }
+    const cover = eventCoverImg(record);
+    const about = hasAboutSection(record);
+    const category = about ? this.category : 'details';
+    return html`${logoHeader()}
+      <ion-content>
+        <div class="event-cover">${cover === '' ? nothing : html`<img src=${cover} alt="" />`}</div>
+        <div class="event-title-panel">
+          <h2 class="tv-heading-2 event-title">${eventTitleLine(record)}</h2>
+          <ion-segment color="secondary" .value=${category} @ionChange=${this.onSegmentChange}>
+            <ion-segment-button value="details"><ion-label>Details</ion-label></ion-segment-button>
+            ${
+              about
+                ? html`<ion-segment-button value="description"
+                    ><ion-label>About</ion-label></ion-segment-button
+                  >`
+                : nothing
+            }
+          </ion-segment>
+          <div class="event-view">
+            ${category === 'description' ? this.aboutView(record) : this.detailsView(record)}
+          </div>
+        </div>
+      </ion-content>`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-eventdetails': EventdetailsPage;
+  }
+}
