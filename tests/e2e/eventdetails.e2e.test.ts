@@ -1,0 +1,195 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { Harness, openedUrls, type OpenedApp } from './support/harness';
+import { eventsScreen, waitForState } from './support/events-screen';
+import { SCRIPTED_DESCRIPTION, eventsFeed, fixtureEvent, threeEvents } from '../fixtures/events';
+
+const THREE_TITLES = ['Jazz & Blues Night', 'Sunrise Yoga', 'Night Market'];
+
+let h: Harness;
+const opened: OpenedApp[] = [];
+
+beforeAll(async () => (h = await Harness.start()));
+afterAll(async () => h.stop());
+beforeEach(async () => {
+  await Promise.all(opened.splice(0).map((app) => app.context.close()));
+  h.site.control.reset();
+});
+
+function detailsScreen(page: Page): Locator {
+  return page.locator('page-eventdetails:not(.ion-page-hidden)');
+}
+
+/** Opens the Events tab on `records` and taps the row at `index`. */
+async function openDetails(records: readonly unknown[], index: number, titles?: string[]) {
+  h.site.control.set('events', { body: eventsFeed(records) });
+  const app = await h.open('#/events2', { waitFor: 'page-events2' });
+  opened.push(app);
+  const list = eventsScreen(app.page);
+  const rows = await waitForState(list, { loading: false, ...(titles ? { rows: titles } : {}) });
+  expect(rows.rows.length).toBeGreaterThan(index);
+  await list.locator('.event-row').nth(index).click();
+  const screen = detailsScreen(app.page);
+  await screen.locator('.event-title-panel').waitFor();
+  return { app, page: app.page, list, screen };
+}
+
+const segmentButtons = (screen: Locator) =>
+  screen
+    .locator('ion-segment-button')
+    .evaluateAll((buttons) => buttons.map((b) => b.textContent?.trim()));
+
+describe('event details', () => {
+  it('shows the cover, the decoded title and the Details view of the tapped event', async () => {
+    const { app, screen } = await openDetails(threeEvents(h.site.url), 0, THREE_TITLES);
+
+    expect(await screen.getByRole('heading', { name: 'Jazz & Blues Night' }).isVisible()).toBe(
+      true,
+    );
+    expect(await screen.locator('.event-cover img').getAttribute('src')).toBe(
+      `${h.site.url}wp-content/uploads/2021/06/event-1.jpg`,
+    );
+    const layout = await screen.evaluate((el) => {
+      const cover = el.querySelector('.event-cover')!;
+      const panel = el.querySelector('.event-title-panel')!;
+      return {
+        coverMaxHeight: getComputedStyle(cover).maxHeight,
+        coverOverflow: getComputedStyle(cover).overflow,
+        overlap: cover.getBoundingClientRect().bottom - panel.getBoundingClientRect().top,
+        radius: getComputedStyle(panel).borderTopLeftRadius,
+        justify: getComputedStyle(el.querySelector('.event-view')!).textAlign,
+      };
+    });
+    expect(layout).toEqual({
+      coverMaxHeight: '400px',
+      coverOverflow: 'hidden',
+      overlap: 40,
+      radius: '25px',
+      justify: 'justify',
+    });
+
+    expect(await segmentButtons(screen)).toEqual(['Details', 'About']);
+    expect(
+      await screen.locator('ion-segment').evaluate((s: HTMLIonSegmentElement) => s.value),
+    ).toBe('details');
+    expect(await screen.locator('.event-author h2').textContent()).toBe('Host 1');
+    expect(await screen.locator('.event-author img').getAttribute('src')).toBe(
+      `${h.site.url}wp-content/uploads/2021/06/host-1.png`,
+    );
+    const facts = await screen
+      .locator('.event-fact')
+      .evaluateAll((items) =>
+        items.map((item) => [
+          item.querySelector('ion-icon')?.getAttribute('name'),
+          item.textContent?.trim(),
+        ]),
+      );
+    // No price range: "-"; an empty address keeps the pin row without text.
+    expect(facts).toEqual([
+      ['calendar', 'July 1, 2021'],
+      ['time', 'Sun 06:00 AM'],
+      ['logo-usd', '-'],
+      ['location', ''],
+    ]);
+    const fontSize = await screen
+      .locator('.event-fact ion-label')
+      .first()
+      .evaluate((l) => getComputedStyle(l).fontSize);
+    expect(fontSize).toBe('15px');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('offers only "Details" for an event without sections', async () => {
+    const { screen } = await openDetails(threeEvents(h.site.url), 1, THREE_TITLES);
+    await screen.getByRole('heading', { name: 'Sunrise Yoga' }).waitFor();
+    expect(await segmentButtons(screen)).toEqual(['Details']);
+    expect(await screen.locator('.event-about').count()).toBe(0);
+    expect(await screen.locator('.event-fact').nth(3).textContent()).toContain('2 Jalan Sultan');
+  });
+
+  it('decodes in the About view what the row shows literally, with markup and without new paragraphs', async () => {
+    const { page, list, screen } = await openDetails(threeEvents(h.site.url), 0, THREE_TITLES);
+    expect(await list.locator('.event-section').first().textContent()).toBe(
+      'Tea &amp; cake for <b>everyone</b>',
+    );
+
+    await screen.locator('ion-segment-button[value="description"]').click();
+    const about = screen.locator('.event-about');
+    await about.waitFor();
+    expect(await about.evaluate((el) => el.textContent?.replace(/\s+/g, ' ').trim())).toBe(
+      'Tea & cake for everyone',
+    );
+    expect(await about.locator('b').textContent()).toBe('everyone');
+    expect(await about.locator('p').count()).toBe(0);
+    expect(await screen.locator('.event-details').count()).toBe(0);
+
+    // Back on the list and into the same event again: the Details view first.
+    await screen.locator('ion-back-button').click();
+    await detailsScreen(page).waitFor({ state: 'detached' });
+    await list.locator('.event-row').first().click();
+    const again = detailsScreen(page);
+    await again.locator('.event-details').waitFor();
+    expect(await again.locator('ion-segment').evaluate((s: HTMLIonSegmentElement) => s.value)).toBe(
+      'details',
+    );
+  });
+
+  it('never runs what a description carries', async () => {
+    const scripted = fixtureEvent(5, h.site.url, {
+      postTitle: 'Scripted',
+      aSections: [{ text: 'Description', type: 'listing_content', content: SCRIPTED_DESCRIPTION }],
+    });
+    const { app, page, screen } = await openDetails([scripted], 0, ['Scripted']);
+    await screen.locator('ion-segment-button[value="description"]').click();
+    const about = screen.locator('.event-about');
+    await about.getByText('Safe').waitFor();
+    expect(await about.locator('em').textContent()).toBe('text');
+
+    const left = await about.evaluate((el) => ({
+      scripts: el.querySelectorAll('script, iframe').length,
+      handlers: [...el.querySelectorAll('*')].flatMap((e) =>
+        e.getAttributeNames().filter((n) => n.startsWith('on')),
+      ),
+      scriptLinks: [...el.querySelectorAll('[href]')].filter((a) =>
+        /^\s*javascript:/i.test(a.getAttribute('href')!),
+      ).length,
+    }));
+    expect(left).toEqual({ scripts: 0, handlers: [], scriptLinks: 0 });
+    await about.getByText('Tickets').click();
+    await page.waitForTimeout(300);
+    expect(
+      await page.evaluate(() => (window as unknown as { __ran?: string }).__ran),
+    ).toBeUndefined();
+    expect(await openedUrls(page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('event details without an event', () => {
+  it('opened through its segment, says so and leads back to the tab screen', async () => {
+    const app = await h.open('#/eventdetails', { waitFor: 'page-eventdetails' });
+    opened.push(app);
+    const screen = detailsScreen(app.page);
+    await screen.getByRole('heading', { name: 'No event to show' }).waitFor();
+    expect(await screen.getByText('Pick one from the Events tab').isVisible()).toBe(true);
+
+    await screen.getByRole('button', { name: 'Go to the events guide' }).click();
+    await app.page.locator('page-tabs ion-tab-bar').waitFor();
+    await app.page.locator('page-home').waitFor();
+    expect(await app.page.locator('page-eventdetails').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('tapped on a row that is not a record, shows the same message instead of a blank screen', async () => {
+    h.site.control.set('events', { body: { oResults: [null] } });
+    const app = await h.open('#/events2', { waitFor: 'page-events2' });
+    opened.push(app);
+    const list = eventsScreen(app.page);
+    await list.locator('.event-row').first().waitFor();
+    await list.locator('.event-row').first().click();
+    const screen = detailsScreen(app.page);
+    await screen.getByRole('heading', { name: 'No event to show' }).waitFor();
+    expect(await screen.locator('ion-back-button').isVisible()).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+});
