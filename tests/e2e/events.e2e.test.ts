@@ -318,11 +318,11 @@ describe('malformed answers', () => {
 
     await expectState(screen, { loading: false, ...shown });
     if (shown.rows.length > 0) {
-      const width = await screen
-        .locator('.event-row')
-        .first()
-        .evaluate((row) => row.getBoundingClientRect().width);
-      expect(width).toBeLessThanOrEqual(390);
+      // Long texts wrap inside the row instead of widening it.
+      const overflow = await screen
+        .locator('.event-row ion-label')
+        .evaluateAll((labels) => labels.filter((l) => l.scrollWidth > l.clientWidth).length);
+      expect(overflow).toBe(0);
     }
 
     h.site.control.set('events', { body: eventsFeed(threeEvents(h.site.url)) });
