@@ -264,8 +264,13 @@ export async function startSite({ host = '127.0.0.1', port = 0 } = {}) {
         if (response.destroyed) return;
         if (!response.write(piece)) {
           await new Promise((resolve) => {
-            response.once('drain', resolve);
-            response.once('close', resolve);
+            const done = () => {
+              response.off('drain', done);
+              response.off('close', done);
+              resolve();
+            };
+            response.on('drain', done);
+            response.on('close', done);
           });
         }
       }
