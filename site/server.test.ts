@@ -30,6 +30,13 @@ const TOKEN = 'wp-json/jwt-auth/v1/token';
 const VALIDATE = 'wp-json/jwt-auth/v1/token/validate';
 const USERS = 'wp-json/wp/v2/users';
 
+/** The default feed's events, as the builders make them. */
+function defaultEvents() {
+  const answer = eventsAnswer(HANDWRITTEN_COUNT, site.url);
+  if (!('oResults' in answer)) throw new Error('the default feed has events');
+  return answer.oResults;
+}
+
 const get = (path: string, headers: Record<string, string> = {}) =>
   fetch(site.url + path, { headers });
 
@@ -137,7 +144,7 @@ describe('routes', () => {
   });
 
   it('serves the pictures the content names, and 404 for the ones it lacks', async () => {
-    const events = eventsAnswer(HANDWRITTEN_COUNT, site.url).oResults;
+    const events = defaultEvents();
     const posts = buildPosts(site.url);
     const banners = bannersAnswer(site.url);
     const picture = await get(events[0].coverImg.slice(site.url.length));
@@ -147,13 +154,12 @@ describe('routes', () => {
       0x89, 0x50, 0x4e, 0x47,
     ]);
 
+    const missingPost = posts.find((post) => post.id === POST_CASES.missingPicture);
     const missing = [
-      events.find((e: { ID: number }) => e.ID === EVENT_CASES.missingCover).coverImg,
-      posts.find((p: { id: number }) => p.id === POST_CASES.missingPicture)._embedded[
-        'wp:featuredmedia'
-      ][0].source_url,
-      banners[BANNER_CASES.missingPicture].banner_image.guid,
-    ];
+      events.find((event) => event.ID === EVENT_CASES.missingCover)?.coverImg,
+      (missingPost?._embedded?.['wp:featuredmedia']?.[0] as { source_url?: string }).source_url,
+      banners[BANNER_CASES.missingPicture].banner_image?.guid,
+    ].map(String);
     for (const address of missing) {
       expect(address.startsWith(site.url)).toBe(true);
       expect((await fetch(address)).status).toBe(404);
@@ -180,9 +186,7 @@ describe('the events count', () => {
     expect(answer.maxPosts).toBe('100000');
     const ids = new Set(answer.oResults.map((event: { ID: number }) => event.ID));
     expect(ids.size).toBe(100000);
-    expect(answer.oResults.slice(0, HANDWRITTEN_COUNT)).toEqual(
-      eventsAnswer(HANDWRITTEN_COUNT, site.url).oResults,
-    );
+    expect(answer.oResults.slice(0, HANDWRITTEN_COUNT)).toEqual(defaultEvents());
     // Generated events as spliced by the fast writer equal the ones built as objects.
     for (const index of [HANDWRITTEN_COUNT, HANDWRITTEN_COUNT + 1, 4321, 99999]) {
       expect(answer.oResults[index]).toEqual(generateEvent(index, site.url));
