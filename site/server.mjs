@@ -1,6 +1,6 @@
 // The stand-in site: answers the routes the app reads as the real WordPress site does, with fixed
 // content, and lets tests change its answers through `control`. Run directly
-// (`node site/server.mjs`) it listens on 127.0.0.1:8787 (PORT and HOST change that).
+// (`node site/server.mjs`) it listens on 127.0.0.1:8787 (TIVARA_SITE_PORT changes the port).
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -470,10 +470,7 @@ function routePath(pathname) {
 
 // Started as a program: serve until stopped.
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const site = await startSite({
-    host: process.env.HOST || '127.0.0.1',
-    port: Number(process.env.PORT || 8787),
-  });
+  const site = await startSite({ port: Number(process.env.TIVARA_SITE_PORT || 8787) });
   console.log(`Stand-in site: ${site.url}`);
   const stop = async () => {
     await site.close();
