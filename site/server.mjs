@@ -59,6 +59,8 @@ const KEPT_SCHEMES = new Set(
 
 /** The Origin as WordPress echoes it in Access-Control-Allow-Origin. */
 function allowedOrigin(origin) {
+  // Pages from file: and data: addresses send "null", which is echoed as it is.
+  if (origin === 'null') return origin;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(origin);
   if (scheme === null) return `http://${origin}`;
   return KEPT_SCHEMES.has(scheme[1].toLowerCase()) ? origin : '';

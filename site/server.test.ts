@@ -311,6 +311,7 @@ describe('CORS', () => {
     ['http://localhost:5173', 'http://localhost:5173'],
     ['https://app.example.test', 'https://app.example.test'],
     ['capacitor://localhost', ''],
+    ['null', 'null'],
   ])(
     'answers Origin %s with Access-Control-Allow-Origin "%s", errors included',
     async (origin, allowed) => {
@@ -360,6 +361,16 @@ describe('token and users routes', () => {
     expect(body.code).toBe(code);
     expect(body.data).toEqual({ status: 403 });
     expect(body.message).toMatch(/^<strong>Error:<\/strong> /);
+  });
+
+  it('refuses a body that is not JSON as the REST API does', async () => {
+    const answer = await fetch(site.url + TOKEN, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+      body: '{"username":',
+    });
+    expect(answer.status).toBe(400);
+    expect((await answer.json()).code).toBe('rest_invalid_json');
   });
 
   it('issues a token that validates with Bearer, and refuses other forms', async () => {
