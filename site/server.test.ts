@@ -97,6 +97,17 @@ describe('routes', () => {
     expect(JSON.parse(text)).toEqual(expected());
   });
 
+  it('writes characters beyond ASCII as \\uXXXX escapes, pairs for an emoji', async () => {
+    const text = await (await get(EVENTS)).text();
+    expect(text).toContain('caf\\u00e9-style kopi \\u2615.');
+    const event = defaultEvents().find((e) => e.ID === EVENT_CASES.nonAsciiSection);
+    expect(event?.aSections[0].content).toContain('caf\u00e9-style kopi \u2615.');
+    site.control.once('events', { body: { oResults: [], note: 'Hari Raya \u{1f319}' } });
+    expect(await (await get(EVENTS)).text()).toBe(
+      '{"oResults":[],"note":"Hari Raya \\ud83c\\udf19"}',
+    );
+  });
+
   it('serves the five banners and every post there is at the largest page', async () => {
     expect(await (await get(BANNERS)).json()).toHaveLength(5);
     const all = await get(`${POSTS}?_embed&per_page=100`);

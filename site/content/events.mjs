@@ -27,6 +27,7 @@
 //   [30] 5275  very long title and address
 //   [32] 5286  tagLine with "&amp;", two phone numbers
 //   [36] 5308  no oAddress member at all
+//   [14] 5187  section with characters beyond ASCII ("é", an emoji), sent as \uXXXX
 //   [37] 5313  section carrying a <script>, an onerror handler and a javascript: link
 import { buildEvent } from './event-record.mjs';
 import { clock12, dayNumber, longDate, weekdayShort } from './dates.mjs';
@@ -292,7 +293,9 @@ const HANDWRITTEN = [
     time(10),
     time(13),
     15,
-    ['Prepare ambuyat with three dipping sauces and learn to twirl it the traditional way.'],
+    [
+      'Prepare ambuyat with three dipping sauces and learn to twirl it the traditional way, then finish with a café-style kopi ☕.',
+    ],
     { tagLine: 'Learn to twirl' },
   ],
   [
@@ -725,6 +728,7 @@ export const EVENT_CASES = Object.freeze({
   priceNull: 5176,
   priceMissing: 5181,
   priceNumber: 5187,
+  nonAsciiSection: 5187,
   priceFree: 5192,
   priceHalf: 5292,
   titleAmp: 5198,

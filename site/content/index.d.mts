@@ -42,6 +42,7 @@ export const EVENT_CASES: Readonly<{
   priceNull: number;
   priceMissing: number;
   priceNumber: number;
+  nonAsciiSection: number;
   priceFree: number;
   priceHalf: number;
   titleAmp: number;
