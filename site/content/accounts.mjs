@@ -7,12 +7,13 @@ import { AVATARS, pictureUrl } from './pictures.mjs';
 
 /**
  * The stand-in site's one account: a fixture for tests, not an account of any real site. It
- * lets a test obtain a token without the build's credentials ever reaching this server.
+ * lets a test obtain a token without the build's credentials ever reaching this server. Its
+ * name and password are settings of the stand-in site, with fixture defaults.
  */
 export const STAND_IN_ACCOUNT = Object.freeze({
   id: 1,
-  username: 'stand-in-editor',
-  password: 'stand-in-only',
+  username: process.env.TIVARA_STAND_IN_USERNAME || 'stand-in-editor',
+  password: process.env.TIVARA_STAND_IN_PASSWORD || 'stand-in-only',
   email: 'editor@tivara.example.test',
   displayName: 'Tivara Editor',
   nicename: 'stand-in-editor',
