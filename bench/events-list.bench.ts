@@ -36,8 +36,9 @@ async function measureApp(
     const painted = (await firstPaintTimes(app.page, [FIRST_ROW], 300000))[FIRST_ROW]!;
     const answered = await app.page.evaluate(
       (feed) =>
-        performance.getEntriesByType('resource').find((e) => e.name.startsWith(feed))
-          ?.responseEnd ?? NaN,
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
+          e.name.startsWith(feed),
+        )?.responseEnd ?? NaN,
       FEED,
     );
     await app.page.waitForTimeout(300);
