@@ -165,6 +165,36 @@ describe('event details', () => {
   });
 });
 
+describe("event details on the site's own content", () => {
+  it('shows the script-carrying description without running any of it', async () => {
+    const app = await h.open('#/events2', { waitFor: 'page-events2' });
+    opened.push(app);
+    const { page } = app;
+    const list = eventsScreen(page);
+    await list.locator('.event-row').first().waitFor();
+    const row = list
+      .locator('.event-row')
+      .filter({ has: page.getByRole('heading', { name: 'Silat Demonstration & Open Class' }) });
+    for (let step = 0; step < 60 && (await row.count()) === 0; step++) {
+      await list
+        .locator('ion-content')
+        .evaluate((c: HTMLIonContentElement) => c.scrollByPoint(0, 500, 0));
+      await page.waitForTimeout(50);
+    }
+    await row.click();
+    const screen = detailsScreen(page);
+    await screen.locator('ion-segment-button[value="description"]').click();
+    await screen.locator('.event-about').getByText('Register').click();
+    await page.waitForTimeout(300);
+    expect(await screen.locator('.event-about').textContent()).toContain(
+      'Masters of the old martial art',
+    );
+    expect(await page.evaluate(() => document.body.getAttribute('data-hacked'))).toBeNull();
+    expect(await openedUrls(page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('event details without an event', () => {
   it('opened through its segment, says so and leads back to the tab screen', async () => {
     const app = await h.open('#/eventdetails', { waitFor: 'page-eventdetails' });

@@ -5,6 +5,7 @@ import { pullToRefresh, refreshTimes } from './support/refresher';
 import { eventsScreen, expectState, screenState, waitForState } from './support/events-screen';
 import { eventsFeed, fixtureEvent, threeEvents } from '../fixtures/events';
 import type { RouteBehaviour } from '../../site/server.mjs';
+import { DEFAULT_EVENT_COUNT } from '../../site/content/index.mjs';
 
 const THREE_TITLES = ['Jazz & Blues Night', 'Sunrise Yoga', 'Night Market'];
 
@@ -332,6 +333,33 @@ describe('malformed answers', () => {
       empty: false,
       rows: THREE_TITLES,
     });
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe("the site's own content", () => {
+  it('shows a row for each of its events, from the first to the last', async () => {
+    const { app, page, screen } = await openEvents();
+    await screen.locator('.event-row').first().waitFor();
+    const count = await page.evaluate(() => document.querySelector('page-events2')!.events.length);
+    expect(count).toBe(DEFAULT_EVENT_COUNT);
+    expect(await screen.locator('.event-row .event-title').first().textContent()).not.toBe('');
+
+    const seen = new Set<string>();
+    for (let step = 0; step < 80; step++) {
+      for (const title of await screen.locator('.event-row .event-title').allTextContents())
+        seen.add(title);
+      await screen
+        .locator('ion-content')
+        .evaluate((c: HTMLIonContentElement) => c.scrollByPoint(0, 400, 0));
+      await page.waitForTimeout(40);
+    }
+    const titles = await page.evaluate(() =>
+      (document.querySelector('page-events2')!.events as { postTitle: string }[]).map(
+        (e) => new DOMParser().parseFromString(e.postTitle, 'text/html').body.textContent,
+      ),
+    );
+    expect(titles.filter((t) => !seen.has(t ?? ''))).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 });
