@@ -46,12 +46,13 @@ async function measureApp(
     const cdp = await app.context.newCDPSession(app.page);
     await cdp.send('Performance.enable');
     const heap = await usedHeap(cdp);
-    // The parse of the same answer on its own, to set the list's own share apart from it.
+    // Decoding and parsing the same answer on their own (the app reads the body as text, then
+    // parses it), to set the list's own share apart from them.
     const { bytes, parseMs } = await app.page.evaluate(async (feed) => {
-      const text = await (await fetch(feed)).text();
+      const body = await (await fetch(feed)).arrayBuffer();
       const start = performance.now();
-      JSON.parse(text);
-      return { bytes: text.length, parseMs: performance.now() - start };
+      JSON.parse(new TextDecoder().decode(body));
+      return { bytes: body.byteLength, parseMs: performance.now() - start };
     }, FEED);
     return { firstRowMs: painted - answered, rows, heap, bytes, parseMs };
   } finally {
@@ -152,7 +153,7 @@ describe('events list', () => {
       figures.push({
         events: count,
         'answer size': mb(app[0]!.bytes),
-        'JSON parse': ms(median(app.map((a) => a.parseMs))),
+        'decode + JSON parse': ms(median(app.map((a) => a.parseMs))),
         'virtual: answer → first row': ms(virtualFirst),
         'virtual: row elements': app[0]!.rows,
         'virtual: JS heap': mb(median(app.map((a) => a.heap))),
@@ -170,8 +171,8 @@ describe('events list', () => {
     const base = figures[0]!;
     const top = figures[figures.length - 1]!;
     console.log(
-      `first row, ${top.events} vs ${base.events} events, less the JSON parse: ` +
-        `${top['virtual: answer → first row']} - ${top['JSON parse']} vs ${base['virtual: answer → first row']} - ${base['JSON parse']}`,
+      `first row, ${top.events} vs ${base.events} events, less decoding and parsing: ` +
+        `${top['virtual: answer → first row']} - ${top['decode + JSON parse']} vs ${base['virtual: answer → first row']} - ${base['decode + JSON parse']}`,
     );
   }, 1200000);
 });
