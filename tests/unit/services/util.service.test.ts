@@ -148,6 +148,18 @@ it('goToPage pushes onto the active stack with the very record as params', async
   expect(rootStack.push).not.toHaveBeenCalled();
 });
 
+it("showTabsPage makes a new tab screen, with the app navigation, the root stack's only screen", async () => {
+  const { util, tabStack, rootStack } = setup();
+
+  await util.showTabsPage();
+
+  expect(rootStack.setRoot).toHaveBeenCalledTimes(1);
+  const [name, params] = rootStack.setRoot.mock.calls[0] ?? [];
+  expect(name).toBe('TabsPage');
+  expect((params?.navigation as Navigation).rootStack()).toBe(rootStack);
+  expect(tabStack.setRoot).not.toHaveBeenCalled();
+});
+
 describe('showNoInternet', () => {
   it('shows an untitled alert with one "Retry" button', async () => {
     const { util, alerts } = setup();
