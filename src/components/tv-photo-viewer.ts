@@ -18,8 +18,8 @@ export class TvPhotoViewer extends LitElement {
       background: #000;
     }
     img {
-      max-width: 100%;
-      max-height: 100%;
+      width: 100%;
+      height: 100%;
       object-fit: contain;
     }
     button {
