@@ -273,3 +273,93 @@ describe('the Happenings list', () => {
     await app.context.close();
   });
 });
+
+describe('the Happenings screens with malformed answers', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await Harness.start();
+  });
+  afterAll(async () => {
+    await h?.stop();
+  });
+  beforeEach(() => h.site.control.reset());
+
+  const hostileMembers = {
+    title: 5,
+    excerpt: null,
+    content: undefined,
+    _embedded: 'x',
+  };
+  it.each<[string, { body?: unknown; raw?: string }, number]>([
+    [
+      'an error object instead of a list',
+      { body: { code: 'rest_no_route', data: { status: 404 } } },
+      0,
+    ],
+    ['null', { body: null }, 0],
+    ['a text', { body: 'posts' }, 0],
+    ['an HTML page with status 200', { raw: '<html><body>Maintenance</body></html>' }, 0],
+    ['entries that are not posts', { body: [null, 3, 'x', [], post(1)] }, 1],
+    ['members of the wrong type', { body: [post(2, hostileMembers)] }, 1],
+    [
+      'an empty object and wrong inner types',
+      {
+        body: [
+          {},
+          post(3, {
+            title: { rendered: { x: 1 } },
+            excerpt: { rendered: 7 },
+            content: { rendered: ['<p>a</p>'] },
+            _embedded: { 'wp:featuredmedia': {} },
+          }),
+        ],
+      },
+      2,
+    ],
+    [
+      'dates that are not dates',
+      {
+        body: [
+          post(4, { date: 'not a date' }),
+          post(5, { date: 1618183800000 }),
+          post(6, { date: '2021-02-30T10:00:00', _embedded: { 'wp:featuredmedia': [null] } }),
+          post(7, { date: null, _embedded: { 'wp:featuredmedia': [{ source_url: 42 }] } }),
+        ],
+      },
+      4,
+    ],
+  ])('%s: the screens keep working', async (_case, behaviour, rows) => {
+    h.site.control.set('posts', behaviour);
+    const app = await openList(h);
+    await expect.poll(() => app.page.locator(LOADING).count()).toBe(0);
+    expect(await app.page.locator(ROWS).count()).toBe(rows);
+    const broken = /Invalid Date|undefined|null|NaN|\[object Object\]/;
+    expect(await app.page.locator(LIST).innerText()).not.toMatch(broken);
+    for (let row = 0; row < rows; row++) {
+      await app.page.locator(ROWS).nth(row).click();
+      const details = app.page.locator('page-happeningsdetails:not(.ion-page-hidden)');
+      await details.locator('.happening-frame img').waitFor();
+      expect(await details.innerText()).not.toMatch(broken);
+      await details.locator('ion-back-button').click();
+      await expect.poll(() => app.page.locator('page-happeningsdetails').count()).toBe(0);
+    }
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('a malformed answer to a refresh keeps the rows shown', async () => {
+    h.site.control.set('posts', { body: [post(1)] });
+    const app = await openList(h);
+    await expect.poll(() => rowTitles(app.page)).toEqual(['Happening 1']);
+    h.site.control.set('posts', { body: { code: 'rest_post_invalid_page_number' } });
+    await app.page.evaluate(() => {
+      const list = document.querySelector('page-happenings')!;
+      list.doRefresh(list.querySelector('ion-refresher')!);
+    });
+    await expect.poll(() => h.site.control.requests('posts').length, { timeout: 3000 }).toBe(2);
+    await app.page.waitForTimeout(300);
+    expect(await rowTitles(app.page)).toEqual(['Happening 1']);
+    expect(app.errors).toEqual([]);
+    await app.context.close();
+  });
+});
