@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { Harness, type OpenedApp } from './support/harness';
+import { Harness, openedUrls, type OpenedApp } from './support/harness';
 import { pullToRefresh } from './support/pull-to-refresh';
 import {
   pictureUrl,
@@ -250,6 +250,26 @@ describe('the Happenings list', () => {
     await expect.poll(() => rowTitles(app.page), { timeout: 5000 }).toEqual(['Happening 10']);
     await app.page.waitForTimeout(300);
     expect(await rowTitles(app.page)).toEqual(['Happening 10']);
+    await app.context.close();
+  });
+
+  it('a link inside an excerpt opens the post, not the link', async () => {
+    h.site.control.set('posts', {
+      body: [
+        post(1, {
+          excerpt: {
+            rendered:
+              '<p>Short <a class="more-link" href="http://tivara.example/?p=1">Read more</a></p>\n',
+          },
+        }),
+      ],
+    });
+    const app = await openList(h);
+    const before = app.page.url();
+    await app.page.locator(`${ROWS} a.more-link`).click();
+    await app.page.locator('ion-tab[tab="happenings"] page-happeningsdetails').waitFor();
+    expect(app.page.url()).toBe(before);
+    expect(await openedUrls(app.page)).toEqual([]);
     await app.context.close();
   });
 

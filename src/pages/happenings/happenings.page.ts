@@ -78,6 +78,12 @@ export class HappeningsPage extends TvPage {
     });
   }
 
+  private onRowTap(event: Event, post: PostRecord): void {
+    // A link inside an excerpt must not take the app away: the whole row opens the post.
+    if ((event.target as Element).closest?.('a[href], area[href]')) event.preventDefault();
+    this.goToPage(post);
+  }
+
   private readonly onRefresh = (event: Event): void => {
     this.doRefresh(event.target as unknown as Refresher);
   };
@@ -109,7 +115,7 @@ export class HappeningsPage extends TvPage {
       button
       detail="false"
       class="happening-row"
-      @click=${() => this.goToPage(post)}
+      @click=${(event: Event) => this.onRowTap(event, post)}
     >
       ${this.thumbnail(post)}
       <ion-label class="ion-text-wrap">
