@@ -20,7 +20,8 @@ interface Refresher {
 const POSTS_PATH = 'posts?_embed&per_page=20';
 const REFRESH_DELAY_MS = 1000;
 
-function isRecord(value: unknown): value is PostRecord {
+// The answer is kept whole, but an entry that is not an object (null, a number) makes no row.
+function isPostObject(value: unknown): value is PostRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -104,7 +105,7 @@ export class HappeningsPage extends TvPage {
               </div>`
         }
         <ion-list class="happenings-list" lines="full">
-          ${this.features.filter(isRecord).map((post) => this.row(post))}
+          ${this.features.filter(isPostObject).map((post) => this.row(post))}
         </ion-list>
       </ion-content>`;
   }
