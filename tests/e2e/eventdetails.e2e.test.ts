@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { Harness, openedUrls, type OpenedApp } from './support/harness';
 import { eventsScreen, waitForState } from './support/events-screen';
 import { SCRIPTED_DESCRIPTION, eventsFeed, fixtureEvent, threeEvents } from '../fixtures/events';
+import { SCRIPT_VECTORS } from '../fixtures/script-vectors';
 
 const THREE_TITLES = ['Jazz & Blues Night', 'Sunrise Yoga', 'Night Market'];
 
@@ -163,6 +164,30 @@ describe('event details', () => {
     expect(await openedUrls(page)).toEqual([]);
     expect(app.errors).toEqual([]);
   });
+  it('renders every known script vector in a description inertly', async () => {
+    const vectors = fixtureEvent(6, h.site.url, {
+      postTitle: 'Vectors',
+      aSections: [
+        { text: 'Description', type: 'listing_content', content: SCRIPT_VECTORS.join('\n\n') },
+      ],
+    });
+    const { app, page, screen } = await openDetails([vectors], 0, ['Vectors']);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await screen.locator('ion-segment-button[value="description"]').click();
+    await screen.locator('.event-about').waitFor();
+    for (const link of await screen.locator('.event-about a').all())
+      await link.click({ force: true }).catch(() => {});
+    await page.waitForTimeout(500);
+    expect(
+      await page.evaluate(() => (window as unknown as { __pwned?: unknown }).__pwned),
+    ).toBeUndefined();
+    expect(dialogs).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
 });
 
 describe("event details on the site's own content", () => {
@@ -191,6 +216,30 @@ describe("event details on the site's own content", () => {
     );
     expect(await page.evaluate(() => document.body.getAttribute('data-hacked'))).toBeNull();
     expect(await openedUrls(page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('taps in the About view', () => {
+  it('a link in the description opens nothing and keeps the app where it is', async () => {
+    const linked = fixtureEvent(7, h.site.url, {
+      postTitle: 'Linked',
+      aSections: [
+        {
+          text: 'Description',
+          type: 'listing_content',
+          content: 'Tickets at <a href="https://tickets.example/night">the box office</a>.',
+        },
+      ],
+    });
+    const { app, page, screen } = await openDetails([linked], 0, ['Linked']);
+    const before = page.url();
+    await screen.locator('ion-segment-button[value="description"]').click();
+    await screen.locator('.event-about a').click();
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(before);
+    expect(await openedUrls(page)).toEqual([]);
+    expect(await detailsScreen(page).locator('.event-about').isVisible()).toBe(true);
     expect(app.errors).toEqual([]);
   });
 });

@@ -72,8 +72,16 @@ export class EventdetailsPage extends TvPage {
     </div>`;
   }
 
+  // Nothing on this screen reacts to a tap; a link in the description would otherwise take the
+  // whole web view away from the app to the linked page.
+  private readonly holdLinks = (event: Event): void => {
+    if ((event.target as Element | null)?.closest?.('a')) event.preventDefault();
+  };
+
   private aboutView(record: EventRecord) {
-    return html`<div class="event-about">${siteHtml(eventAboutHtml(record))}</div>`;
+    return html`<div class="event-about" @click=${this.holdLinks}>
+      ${siteHtml(eventAboutHtml(record))}
+    </div>`;
   }
 
   // Opened through its segment (or by a caller without a record): say so and lead back.
