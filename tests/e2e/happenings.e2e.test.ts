@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Harness, openedUrls, type OpenedApp } from './support/harness';
-import { pullToRefresh } from './support/pull-to-refresh';
+import { pullToRefresh } from './support/refresher';
 import {
   pictureUrl,
   post,
@@ -24,7 +24,7 @@ async function openList(h: Harness): Promise<OpenedApp> {
 }
 
 const rowTitles = (page: Page) => page.locator(`${ROWS} h2`).allTextContents();
-const pull = (page: Page) => pullToRefresh(page, page.locator(`${LIST} ion-content`));
+const pull = (page: Page) => pullToRefresh(page, page.locator(LIST));
 
 /** Records, in the page, when each pull triggered the refresher and when it was told to close. */
 async function watchRefresher(page: Page): Promise<void> {
