@@ -29,9 +29,10 @@ export const ionicOverlays: OverlayPort = {
     await toast.present();
     return toast;
   },
-  async presentAlert({ message, buttons }) {
+  async presentAlert({ header, message, buttons }) {
     await defineAlert();
     const alert = await alertController.create({
+      ...(header === undefined ? {} : { header }),
       message,
       buttons: buttons.map(({ text, handler }) => ({ text, handler: () => handler() })),
     });

@@ -1,0 +1,37 @@
+// Parts of the home screen that its first content can do without. They load when the screen is
+// created, side by side with the site's answers, so that the first banner, event row and happening
+// card need only the screen's own chunk: the carousels (the first slide shows as a plain picture
+// until they are ready), the sanitizer for the excerpts, and the pull-to-refresh control.
+
+type CarouselsModule = typeof import('../../components/carousels');
+type SiteHtmlModule = typeof import('../../services/site-html');
+
+/** Loads once; a failed load is tried again on the next call. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+/** The carousel options and starter, with the carousel elements defined. */
+export const loadCarousels = once<CarouselsModule>(async () => {
+  const carousels = await import('../../components/carousels');
+  carousels.defineCarouselElements();
+  return carousels;
+});
+
+export const loadSiteHtml = once<SiteHtmlModule>(() => import('../../services/site-html'));
+
+export const defineRefresher = once<void>(async () => {
+  const [refresher, content] = await Promise.all([
+    import('@ionic/core/components/ion-refresher.js'),
+    import('@ionic/core/components/ion-refresher-content.js'),
+  ]);
+  refresher.defineCustomElement();
+  content.defineCustomElement();
+});
