@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { readBuildSettings } from './build/settings';
+import { readBuildSettings } from './build/settings.ts';
 
 export default defineConfig(() => {
   const settings = readBuildSettings(process.env);

@@ -1,7 +1,8 @@
 // Adds up vitest's "Tests  N passed (M)" lines of a log and prints "N passed, N failed".
 import { readFileSync } from 'node:fs';
 
-const log = readFileSync(process.argv[2], 'utf8').replace(/\x1b\[[0-9;]*m/g, '');
+const ESCAPE = String.fromCharCode(0x1b);
+const log = readFileSync(process.argv[2], 'utf8').replaceAll(new RegExp(`${ESCAPE}\\[[0-9;]*m`, 'g'), '');
 let passed = 0;
 let failed = 0;
 for (const line of log.split('\n')) {

@@ -9,11 +9,8 @@ const visible = (page: Page, selector: string) => page.locator(`${selector}:not(
 
 async function openMenu(page: Page): Promise<void> {
   await page.locator('ion-menu-button:visible').first().click();
-  await page.locator('ion-menu.show-menu').waitFor();
-  // The menu is usable once its opening animation has ended.
-  await page.waitForFunction(() =>
-    document.querySelector('ion-menu')?.classList.contains('menu-pane-visible'),
-  );
+  // The menu is usable once its opening animation has ended, when it reports itself open.
+  await expect.poll(() => menuIsOpen(page)).toBe(true);
 }
 
 async function menuIsOpen(page: Page): Promise<boolean> {
@@ -43,7 +40,7 @@ describe('the shell', () => {
     afterAll(() => app.context.close());
 
     it('shows the three tabs with Home selected and creates only the Home root', async () => {
-      const titles = await app.page.locator('ion-tab-button ion-label').allTextContents();
+      const titles = await app.page.locator('ion-tab-button ion-label').allInnerTexts();
       expect(titles).toEqual(['Home', 'Events', 'Happenings']);
       await expect
         .poll(() => app.page.locator('ion-tab-button.tab-selected').getAttribute('tab'))
@@ -56,7 +53,7 @@ describe('the shell', () => {
       await expect
         .poll(() => app.logs)
         .toContain('Version is not working on browser. Not implemented on web.');
-      expect(await app.page.locator('.tv-version').textContent()).toBe('Version: ');
+      expect(await app.page.locator('.tv-version').innerText()).toBe('Version: ');
       expect(app.errors).toEqual([]);
     });
   });
@@ -89,7 +86,7 @@ describe('the shell', () => {
         await openMenu(app.page);
         const entries = await app.page
           .locator('ion-menu .tv-menu-entries ion-label')
-          .allTextContents();
+          .allInnerTexts();
         expect(entries).toEqual(['About', 'Terms & Conditions']);
         await app.page.locator('ion-menu ion-item', { hasText: entry }).click();
         await visible(app.page, tag).waitFor();
@@ -110,7 +107,7 @@ describe('the shell', () => {
     it('link icons open their exact addresses in a new window and leave the menu open', async () => {
       const app = await harness.open();
       await openMenu(app.page);
-      expect(await app.page.locator('ion-menu .tv-connect').textContent()).toBe('Connect with us');
+      expect(await app.page.locator('ion-menu .tv-connect').innerText()).toBe('Connect with us');
       for (const icon of [
         'logo-facebook',
         'logo-twitter',
