@@ -55,6 +55,11 @@ export class TvEventList extends LitElement {
 
 const estimatedLayouts = new Map<number, LitVirtualizer['layout']>();
 
+// How far beyond the visible part rows are kept rendered. The virtualizer's own 1000 px, filled
+// with rows of the estimated height before any is measured, would build several screens of rows
+// at first; rows a few times taller than the estimate fill this margin soon enough.
+const OVERHANG_PX = 300;
+
 /** The virtualizer's vertical flow with `height` as the first guess of every row's height. */
 function estimatedFlow(height: number): LitVirtualizer['layout'] {
   let layout = estimatedLayouts.get(height);
@@ -62,6 +67,7 @@ function estimatedFlow(height: number): LitVirtualizer['layout'] {
     layout = {
       type: class extends FlowLayout {
         override _itemSize = { width: 100, height };
+        override _overhang = OVERHANG_PX;
       },
     };
     estimatedLayouts.set(height, layout);

@@ -1,7 +1,7 @@
-// Parts of the home screen that its first content can do without. They load when the screen is
-// created, side by side with the site's answers, so that the first banner, event row and happening
-// card need only the screen's own chunk: the carousels (the first slide shows as a plain picture
-// until they are ready), the sanitizer for the excerpts, and the pull-to-refresh control.
+// Parts of the home screen that its first content can do without, loaded once the first answers
+// are on the screen, so that neither their loading nor their start-up stands in the way of the
+// first banner, event row and happening card: the carousels (until they are ready each shows its
+// first slide as it will look), the sanitizer for the excerpts, and the pull-to-refresh control.
 
 type CarouselsModule = typeof import('../../components/carousels');
 type SiteHtmlModule = typeof import('../../services/site-html');

@@ -77,10 +77,10 @@ export class HomePage extends TvPage {
     if (this.created) return;
     this.created = true;
     this.ishidden = false;
-    void this.getBanners();
-    void this.getEvents();
-    void this.getFeatures();
-    this.loadDeferredParts();
+    const answers = [this.getBanners(), this.getEvents(), this.getFeatures()];
+    // Once the first answers are drawn; none of the three rejects (each handles its failure),
+    // and each ends at the latest with the request's time-out.
+    void Promise.allSettled(answers).then(() => this.loadDeferredParts());
   }
 
   private loadDeferredParts(): void {
