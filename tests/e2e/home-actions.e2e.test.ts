@@ -30,6 +30,10 @@ function lastPush(page: Page, name: string, key: string, pick: string): Promise<
 
 /** Pulls the content down far enough to start a refresh, as a finger would, below the banners. */
 async function pullToRefresh(page: Page): Promise<void> {
+  // The control is defined once the first answers are drawn.
+  await page.waitForFunction(() =>
+    document.querySelector('page-home ion-refresher')?.classList.contains('hydrated'),
+  );
   const start = (await page.locator('page-home h2.home-heading').first().boundingBox())!;
   const x = start.x + start.width / 2;
   await page.mouse.move(x, start.y);
