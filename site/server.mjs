@@ -1,6 +1,6 @@
 // The stand-in site: answers the routes the app reads as the real WordPress site does, with fixed
 // content, and lets tests change its answers through `control`. Run directly
-// (`node site/server.mjs`) it listens on 127.0.0.1:8787 (PORT and HOST change that).
+// (`node site/server.mjs`) it listens on 127.0.0.1:8787 (TIVARA_SITE_PORT changes the port).
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -59,6 +59,8 @@ const KEPT_SCHEMES = new Set(
 
 /** The Origin as WordPress echoes it in Access-Control-Allow-Origin. */
 function allowedOrigin(origin) {
+  // Pages from file: and data: addresses send "null", which is echoed as it is.
+  if (origin === 'null') return origin;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(origin);
   if (scheme === null) return `http://${origin}`;
   return KEPT_SCHEMES.has(scheme[1].toLowerCase()) ? origin : '';
@@ -264,8 +266,13 @@ export async function startSite({ host = '127.0.0.1', port = 0 } = {}) {
         if (response.destroyed) return;
         if (!response.write(piece)) {
           await new Promise((resolve) => {
-            response.once('drain', resolve);
-            response.once('close', resolve);
+            const done = () => {
+              response.off('drain', done);
+              response.off('close', done);
+              resolve();
+            };
+            response.on('drain', done);
+            response.on('close', done);
           });
         }
       }
@@ -465,10 +472,7 @@ function routePath(pathname) {
 
 // Started as a program: serve until stopped.
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const site = await startSite({
-    host: process.env.HOST || '127.0.0.1',
-    port: Number(process.env.PORT || 8787),
-  });
+  const site = await startSite({ port: Number(process.env.TIVARA_SITE_PORT || 8787) });
   console.log(`Stand-in site: ${site.url}`);
   const stop = async () => {
     await site.close();

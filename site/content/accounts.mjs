@@ -7,12 +7,13 @@ import { AVATARS, pictureUrl } from './pictures.mjs';
 
 /**
  * The stand-in site's one account: a fixture for tests, not an account of any real site. It
- * lets a test obtain a token without the build's credentials ever reaching this server.
+ * lets a test obtain a token without the build's credentials ever reaching this server. Its
+ * name and password are settings of the stand-in site, with fixture defaults.
  */
 export const STAND_IN_ACCOUNT = Object.freeze({
   id: 1,
-  username: 'stand-in-editor',
-  password: 'stand-in-only',
+  username: process.env.TIVARA_STAND_IN_USERNAME || 'stand-in-editor',
+  password: process.env.TIVARA_STAND_IN_PASSWORD || 'stand-in-only',
   email: 'editor@tivara.example.test',
   displayName: 'Tivara Editor',
   nicename: 'stand-in-editor',
@@ -27,14 +28,17 @@ export function restError(status, code, message, extraData = {}) {
 
 const base64url = (buffer) => Buffer.from(buffer).toString('base64url');
 
-function readJsonBody(text, contentType) {
-  if (text === '') return {};
-  if (/application\/x-www-form-urlencoded/i.test(contentType ?? '')) {
+const INVALID_JSON = restError(400, 'rest_invalid_json', 'Invalid JSON body passed.');
+
+/** The fields of a request body as the REST API reads them; null when JSON does not parse. */
+function readFields(text, contentType = '') {
+  if (/application\/x-www-form-urlencoded/i.test(contentType)) {
     return Object.fromEntries(new URLSearchParams(text));
   }
+  if (text.trim() === '' || !/json/i.test(contentType)) return {};
   try {
     const value = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : null;
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
   } catch {
     return null;
   }
@@ -107,7 +111,8 @@ export function createAccounts(siteUrl) {
 
   /** POST wp-json/jwt-auth/v1/token */
   function token(request) {
-    const fields = readJsonBody(request.body, request.headers['content-type']) ?? {};
+    const fields = readFields(request.body, request.headers['content-type']);
+    if (fields === null) return INVALID_JSON;
     const username = textMember(fields, 'username');
     const password = textMember(fields, 'password');
     const error = (code, message) => restError(403, `[jwt_auth] ${code}`, message);
@@ -200,8 +205,8 @@ export function createAccounts(siteUrl) {
     }
     const invalid = tokenError(authorization.replace(/^Bearer\s+/, '').trim());
     if (invalid) return invalid;
-    const fields = readJsonBody(request.body, request.headers['content-type']);
-    if (fields === null) return restError(400, 'rest_invalid_json', 'Invalid JSON body passed.');
+    const fields = readFields(request.body, request.headers['content-type']);
+    if (fields === null) return INVALID_JSON;
     const missing = ['username', 'email', 'password'].filter(
       (name) => textMember(fields, name) === '',
     );

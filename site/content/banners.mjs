@@ -112,6 +112,15 @@ function bannerRecord(siteUrl, [id, date, title, pic, mediaId, link]) {
 
 export const BANNER_COUNT = BANNERS.length;
 
+/** Positions of the banners that show one case each. */
+export const BANNER_CASES = Object.freeze({
+  httpsLink: 0,
+  emptyLink: 1,
+  siteLink: 2,
+  linkWithQuery: 3,
+  missingPicture: 4,
+});
+
 /** The banners route's answer, in the order the site sends them (newest first). */
 export function buildBanners(siteUrl) {
   return BANNERS.map((row) => bannerRecord(siteUrl, row));

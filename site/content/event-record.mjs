@@ -110,5 +110,6 @@ export function buildEvent(spec, siteUrl) {
     oIcon: spec.icon ?? NO_ICON,
   };
   if (spec.price === undefined) delete record.oPriceRange;
+  for (const name of spec.omit ?? []) delete record[name];
   return record;
 }

@@ -1,27 +1,34 @@
 // The site's event listings: a fixed set of hand-written events first, then as many more as
 // asked for, made by a seeded generator. The order is the order the feed shows them (by date).
 //
-// The hand-written events, by ID (the first six are ordinary listings):
-//   5101-5133  ordinary: price texts, address, cover, one description section
-//   5140  oPriceRange false                    5146  oPriceRange 0 (a number)
-//   5152  oPriceRange ""                       5159  oPriceRange "   " (blanks)
-//   5163  oPriceRange "0"                      5170  oPriceRange "0.00"
-//   5176  oPriceRange null                     5181  no oPriceRange member at all
-//   5187  oPriceRange 15 (a number)            5192  oPriceRange "Free"
-//   5120  oPriceRange "$10 - $25"; starts "July 4, 2021" / "Sun 06:00 AM"
-//   5292  oPriceRange "0.50" (not zero: shown)
-//   5198  title with "&amp;"                   5203  title with "&#038;"
-//   5209  title with "&#8217;"                 5270  title with "&#8220;", "&#8221;", "&#8211;"
-//   5214  empty aSections
-//   5220  section with "&amp;" and "&nbsp;"    5226  section paragraphs split by blank lines
-//   5231  section with <strong> and <a href>   5281  section with runs of blanks, tabs, line feeds
-//   5264  two sections, the first with "&#8217;"
-//   5237  empty address (no map meta entry)    5242  empty coverImg (and empty featured sizes)
-//   5248  coverImg that the site answers with 404
-//   5253  price false, empty address, empty aSections and empty coverImg together
-//   5259  no phone (no phone meta entry), weekly occurrence
-//   5275  very long title and address          5286  tagLine with "&amp;", two phone numbers
-//   5127  several days (start and end dates differ)
+// The hand-written events, by feed position [index] and ID (`EVENT_CASES` names them in code):
+//   [0-5]  5101-5133  ordinary: price texts, address, cover, one description section
+//   [3]  5120  oPriceRange "$10 - $25"; starts "July 4, 2021" / "Sun 06:00 AM"
+//   [4]  5127  several days (start and end dates differ)
+//   [6]  5140  oPriceRange false              [7]  5146  oPriceRange 0 (a number)
+//   [8]  5152  oPriceRange ""                 [9]  5159  oPriceRange "   " (blanks)
+//   [10] 5163  oPriceRange "0"                [11] 5170  oPriceRange "0.00"
+//   [12] 5176  oPriceRange null               [13] 5181  no oPriceRange member at all
+//   [14] 5187  oPriceRange 15 (a number)      [15] 5192  oPriceRange "Free"
+//   [33] 5292  oPriceRange "0.50" (not zero: shown)
+//   [16] 5198  title with "&amp;"             [17] 5203  title with "&#038;"
+//   [18] 5209  title with "&#8217;"           [29] 5270  title with "&#8220;", "&#8221;", "&#8211;"
+//   [19] 5214  empty aSections
+//   [20] 5220  section with "&amp;" and "&nbsp;"
+//   [21] 5226  section paragraphs split by blank lines
+//   [22] 5231  section with <strong> and <a href>
+//   [31] 5281  section with runs of blanks, tabs, line feeds
+//   [28] 5264  two sections, the first with "&#8217;"
+//   [23] 5237  empty address (no map meta entry)
+//   [24] 5242  empty coverImg (and empty featured sizes)
+//   [25] 5248  coverImg that the site answers with 404
+//   [26] 5253  price false, empty address, empty aSections and empty coverImg together
+//   [27] 5259  no phone (no phone meta entry), weekly occurrence
+//   [30] 5275  very long title and address
+//   [32] 5286  tagLine with "&amp;", two phone numbers
+//   [36] 5308  no oAddress member at all
+//   [14] 5187  section with characters beyond ASCII ("é", an emoji), sent as \uXXXX
+//   [37] 5313  section carrying a <script>, an onerror handler and a javascript: link
 import { buildEvent } from './event-record.mjs';
 import { clock12, dayNumber, longDate, weekdayShort } from './dates.mjs';
 import { EVENT_PICTURES as P, MISSING_PICTURES } from './pictures.mjs';
@@ -286,7 +293,9 @@ const HANDWRITTEN = [
     time(10),
     time(13),
     15,
-    ['Prepare ambuyat with three dipping sauces and learn to twirl it the traditional way.'],
+    [
+      'Prepare ambuyat with three dipping sauces and learn to twirl it the traditional way, then finish with a café-style kopi ☕.',
+    ],
     { tagLine: 'Learn to twirl' },
   ],
   [
@@ -622,6 +631,38 @@ const HANDWRITTEN = [
     ['Shops in Gadong stay open until midnight with discounts and live music.'],
     { tagLine: 'Open until midnight' },
   ],
+  [
+    5308,
+    'Lantern Making for Families',
+    'workshops',
+    V.library,
+    P.batik,
+    H.artsCentre,
+    A.mei,
+    [8, 29],
+    time(9),
+    time(12),
+    '$6',
+    ['Make a paper lantern to carry in the parade. Children under ten come with a grown-up.'],
+    { tagLine: 'Paper, glue and a candle', omit: ['oAddress'] },
+  ],
+  [
+    5313,
+    'Silat Demonstration &amp; Open Class',
+    'community',
+    V.stadium,
+    P.nightRun,
+    H.tivara,
+    A.rajan,
+    [8, 30],
+    time(16),
+    time(18),
+    'Free',
+    [
+      'Masters of the old martial art show the forms, then teach a short open class.<script>document.body.setAttribute("data-hacked", "script")</script>\n\n<img src="x" onerror="document.body.setAttribute(\'data-hacked\', \'onerror\')" alt="" /><a href="javascript:document.body.setAttribute(\'data-hacked\', \'link\')">Register</a> at the door.',
+    ],
+    { tagLine: 'Watch, then try' },
+  ],
 ];
 
 function calendarTexts(startDay, endDay, startMinutes, endMinutes) {
@@ -669,9 +710,47 @@ function handwrittenSpec(row) {
     review: extra.review,
     phone: extra.phone,
     frequency: extra.frequency,
+    omit: extra.omit,
     when: calendarTexts(startDay, endDay, start, end),
   };
 }
+
+/** IDs of the hand-written events that show one case each (see the list at the top). */
+export const EVENT_CASES = Object.freeze({
+  startsJuly4: 5120,
+  severalDays: 5127,
+  priceFalse: 5140,
+  priceZeroNumber: 5146,
+  priceEmpty: 5152,
+  priceBlank: 5159,
+  priceZeroText: 5163,
+  priceZeroDecimal: 5170,
+  priceNull: 5176,
+  priceMissing: 5181,
+  priceNumber: 5187,
+  nonAsciiSection: 5187,
+  priceFree: 5192,
+  priceHalf: 5292,
+  titleAmp: 5198,
+  titleNumericAmp: 5203,
+  titleApostrophe: 5209,
+  titleQuotes: 5270,
+  noSections: 5214,
+  sectionEntities: 5220,
+  sectionParagraphs: 5226,
+  sectionMarkup: 5231,
+  sectionWhiteSpace: 5281,
+  twoSections: 5264,
+  emptyAddress: 5237,
+  noCover: 5242,
+  missingCover: 5248,
+  allEmpty: 5253,
+  noPhone: 5259,
+  longTitle: 5275,
+  tagLineAmp: 5286,
+  noAddressMember: 5308,
+  scriptInSection: 5313,
+});
 
 /** Number of hand-written events; the feed serves exactly these by default. */
 export const HANDWRITTEN_COUNT = HANDWRITTEN.length;

@@ -5,11 +5,17 @@ import { postSpecs } from './posts.mjs';
 import { siteIndex } from './site-index.mjs';
 
 export { createAccounts, STAND_IN_ACCOUNT } from './accounts.mjs';
-export { BANNER_COUNT, buildBanners } from './banners.mjs';
-export { HANDWRITTEN_COUNT, MAX_EVENT_COUNT, generateEvent, generateEvents } from './events.mjs';
+export { BANNER_CASES, BANNER_COUNT, buildBanners } from './banners.mjs';
+export {
+  EVENT_CASES,
+  HANDWRITTEN_COUNT,
+  MAX_EVENT_COUNT,
+  generateEvent,
+  generateEvents,
+} from './events.mjs';
 export { NO_EVENTS_ANSWER, createEventsFeed, eventsAnswer } from './events-feed.mjs';
 export { MEDIA_ERRORS } from './post-record.mjs';
-export { POST_COUNT, postSpecs } from './posts.mjs';
+export { POST_CASES, POST_COUNT, postSpecs } from './posts.mjs';
 export { findPicture, pictureFile, pictureUrl } from './pictures.mjs';
 export { siteIndex } from './site-index.mjs';
 export { escapeJsonText, wpJson } from './wp-json.mjs';

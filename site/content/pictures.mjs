@@ -1,6 +1,6 @@
-// The pictures the site's content points at, all under wp-content/uploads/. The site draws each
-// one when first asked for it (see ../media.mjs); the names and sizes follow the media library's
-// habit of one full-size file plus "-WIDTHxHEIGHT" copies.
+// The pictures the site's content points at, all under wp-content/uploads/. Their files are drawn
+// by ../make-pictures.mjs into ../pictures/; the names and sizes follow the media library's habit
+// of one full-size file plus "-WIDTHxHEIGHT" copies.
 
 /** Size sets by kind of picture: the full size first, then the copies the library makes. */
 export const SIZE_SETS = {
@@ -378,8 +378,8 @@ const SERVED = [EVENT_PICTURES, POST_PICTURES, BANNER_PICTURES, LOGOS, AVATARS];
 
 let servedFiles = null;
 
-/** Looks up a path under wp-content/uploads/: the picture and the size to draw, or null. */
-export function findPicture(relativePath) {
+/** Every file the site has under wp-content/uploads/: path → the picture and its size. */
+export function servedPictures() {
   if (servedFiles === null) {
     servedFiles = new Map();
     for (const group of SERVED) {
@@ -390,5 +390,10 @@ export function findPicture(relativePath) {
       }
     }
   }
-  return servedFiles.get(relativePath) ?? null;
+  return servedFiles;
+}
+
+/** Looks up a path under wp-content/uploads/: the picture and the size to draw, or null. */
+export function findPicture(relativePath) {
+  return servedPictures().get(relativePath) ?? null;
 }

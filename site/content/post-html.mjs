@@ -34,10 +34,12 @@ export function figure(siteUrl, pic, mediaId, { srcset = true, href = null, capt
     `class="wp-image-${mediaId}"`,
   ];
   if (srcset) {
-    const [mediumWidth] = SIZE_SETS[pic.kind].medium;
-    const [largeWidth] = SIZE_SETS[pic.kind].medium_large;
+    // Every size the library keeps except the square thumbnail, which srcset never lists.
+    const candidates = Object.entries(SIZE_SETS[pic.kind])
+      .filter(([size]) => size !== 'thumbnail')
+      .map(([size, [w]]) => `${pictureUrl(siteUrl, pic, size)} ${w}w`);
     attributes.push(
-      `srcset="${pictureUrl(siteUrl, pic)} ${width}w, ${pictureUrl(siteUrl, pic, 'medium')} ${mediumWidth}w, ${pictureUrl(siteUrl, pic, 'medium_large')} ${largeWidth}w"`,
+      `srcset="${candidates.join(', ')}"`,
       `sizes="(max-width: ${width}px) 100vw, ${width}px"`,
     );
   }

@@ -42,6 +42,7 @@ export const POST_TAGS = {
 /** The excerpt the site makes from a post's body when the editor wrote none. */
 export function generatedExcerpt(contentHtml) {
   const words = contentHtml
+    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, ' ')
     .replace(/<[^>]*>/g, ' ')
     .replace(/\s+/g, ' ')
     .trim()

@@ -104,7 +104,7 @@ const POSTS = [
       ),
     {
       excerpt:
-        'After a long break, the arts centre opens its weaving room again: morning classes on weekends, eight looms, and a sample to take home.',
+        'After a long break the arts centre opens its weaving room again: morning classes on the weekends, eight looms and a small sample to take home.',
     },
   ],
   [
@@ -122,7 +122,7 @@ const POSTS = [
       ),
     {
       excerpt:
-        'The lantern evening in the water village is one of the busiest nights of the year: water taxis, fares to agree and cameras to keep dry.',
+        'The lantern evening in the water village is one of the busiest nights of the whole year: water taxis, fares to agree, and a camera to keep dry.',
     },
   ],
   [
@@ -271,7 +271,7 @@ const POSTS = [
       ),
     {
       excerpt:
-        'Every morning before dawn, six grandmothers in a kampong kitchen make the kueh that sell out by nine, and this month they&#8217;re opening it.',
+        'Every morning before dawn, six grandmothers in a kampong kitchen make the kueh that sell out at the tamu before ten, and this very month they&#8217;re opening it up.',
     },
   ],
   [
@@ -517,6 +517,26 @@ function postSpec(
 }
 
 export const POST_COUNT = POSTS.length;
+
+/** IDs of the posts that show one case each (see the list at the top). */
+export const POST_CASES = Object.freeze({
+  titleAmp: 1450,
+  mediaForbidden: 1448,
+  mediaInvalidId: 1441,
+  mediaOtherCode: 1433,
+  noFeaturedMedia: 1445,
+  mediaIsIndex: 1437,
+  missingPicture: 1429,
+  excerpt150: 1447,
+  excerpt151: 1446,
+  passwordProtected: 1443,
+  longBody: 1440,
+  scriptInBody: 1436,
+  lateEvening: 1431,
+  titleNumericAmp: 1439,
+  titleQuotes: 1444,
+  excerptCutInReference: 1438,
+});
 
 /** The post specs in the order of the posts route (newest first). */
 export function postSpecs(siteUrl) {
