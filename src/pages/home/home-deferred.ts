@@ -3,31 +3,21 @@
 // first banner, event row and happening card: the carousels (until they are ready each shows its
 // first slide as it will look), the sanitizer for the excerpts, and the pull-to-refresh control.
 
+import { loadOnce } from '../../services/load-once';
+
 type CarouselsModule = typeof import('../../components/carousels');
 type SiteHtmlModule = typeof import('../../services/site-html');
 
-/** Loads once; a failed load is tried again on the next call. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-}
-
 /** The carousel options and starter, with the carousel elements defined. */
-export const loadCarousels = once<CarouselsModule>(async () => {
+export const loadCarousels = loadOnce<CarouselsModule>(async () => {
   const carousels = await import('../../components/carousels');
   carousels.defineCarouselElements();
   return carousels;
 });
 
-export const loadSiteHtml = once<SiteHtmlModule>(() => import('../../services/site-html'));
+export const loadSiteHtml = loadOnce<SiteHtmlModule>(() => import('../../services/site-html'));
 
-export const defineRefresher = once<void>(async () => {
+export const defineRefresher = loadOnce<void>(async () => {
   const [refresher, content] = await Promise.all([
     import('@ionic/core/components/ion-refresher.js'),
     import('@ionic/core/components/ion-refresher-content.js'),
