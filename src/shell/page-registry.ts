@@ -35,6 +35,11 @@ export const PAGE_REGISTRY: readonly PageRegistryEntry[] = [
     () => import('../pages/happenings/happenings.module'),
     'FeaturesPageModule',
   ),
+  entry(
+    'HappeningsdetailsPage',
+    'happeningsdetails',
+    () => import('../pages/happeningsdetails/happeningsdetails.module'),
+  ),
   entry('HomePage', 'home', () => import('../pages/home/home.module')),
   entry('TncPage', 'tnc', () => import('../pages/tnc/tnc.module')),
 ];

@@ -1,18 +1,141 @@
-import { html } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { html, nothing, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import type { PostRecord } from '../../records/post-record';
 import { TvPage } from '../../shell/tv-page';
 import { standardHeader } from '../../components/page-headers';
+import {
+  postDateLine,
+  postExcerptHtml,
+  postListThumbnail,
+  postTitleText,
+} from '../../records/post-display';
+import { siteHtml } from '../../services/site-html';
+import appIcon from '../../assets/imgs/icon.png';
+
+/** The pull-to-refresh control, as the screen uses it. */
+interface Refresher {
+  complete(): void | Promise<void>;
+}
+
+const POSTS_PATH = 'posts?_embed&per_page=20';
+const REFRESH_DELAY_MS = 1000;
+
+// The answer is kept whole, but an entry that is not an object (null, a number) makes no row.
+function isPostObject(value: unknown): value is PostRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** The Happenings tab: the latest posts of the site. */
 @customElement('page-happenings')
 export class HappeningsPage extends TvPage {
   protected readonly pageName = 'HappeningsPage';
 
+  /** The posts of the last successful answer, whole and in the order received. */
+  @state() features: readonly unknown[] = [];
+  /** True hides the loading line. */
+  @state() ishidden = false;
+
+  private created = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // Once per screen, before its view has loaded; later fetches come only from a pull.
+    if (this.created) return;
+    this.created = true;
+    this.getFeatures();
+  }
+
+  /** Asks for the latest posts; each answer replaces the rows when it arrives. */
+  getFeatures(): void {
+    this.api.getData(POSTS_PATH).then(
+      (answer) => {
+        if (Array.isArray(answer)) {
+          this.features = answer as readonly unknown[];
+        } else {
+          // Not a list of posts (an error object of the site, a proxy's page): the rows stay.
+          console.log('The happenings answer is not a list of posts; keeping the rows shown.');
+        }
+        this.ishidden = true;
+      },
+      (error: unknown) => {
+        console.log(error instanceof Error ? error.message : String(error));
+        this.ishidden = true;
+      },
+    );
+  }
+
+  /** Fetches again after a fixed pause and closes the control without waiting for the answer. */
+  doRefresh(refresher: Refresher): void {
+    setTimeout(() => {
+      this.getFeatures();
+      void refresher.complete();
+    }, REFRESH_DELAY_MS);
+  }
+
+  /** Opens the post in full on this tab's stack, handing on the very record. */
+  goToPage(post: PostRecord): void {
+    this.nav.push('HappeningsdetailsPage', { data: post }).catch((error: unknown) => {
+      console.log(String(error));
+    });
+  }
+
+  private onRowTap(event: Event, post: PostRecord): void {
+    // A link inside an excerpt must not take the app away: the whole row opens the post.
+    if ((event.target as Element).closest?.('a[href], area[href]')) event.preventDefault();
+    this.goToPage(post);
+  }
+
+  private readonly onRefresh = (event: Event): void => {
+    this.doRefresh(event.target as unknown as Refresher);
+  };
+
   protected override render() {
     return html`${standardHeader()}
       <ion-content>
+        <ion-refresher slot="fixed" @ionRefresh=${this.onRefresh}>
+          <ion-refresher-content></ion-refresher-content>
+        </ion-refresher>
         <h2 class="tv-heading-2 ion-padding">Happenings</h2>
+        ${
+          this.ishidden
+            ? nothing
+            : html`<div class="theSpinner">
+                <ion-spinner name="circles"></ion-spinner>
+                <p>Loading happenings.. Please wait..</p>
+              </div>`
+        }
+        <ion-list class="happenings-list" lines="full">
+          ${this.features.filter(isPostObject).map((post) => this.row(post))}
+        </ion-list>
       </ion-content>`;
+  }
+
+  private row(post: PostRecord): TemplateResult {
+    const dateLine = postDateLine(post);
+    return html`<ion-item
+      button
+      detail="false"
+      class="happening-row"
+      @click=${(event: Event) => this.onRowTap(event, post)}
+    >
+      ${this.thumbnail(post)}
+      <ion-label class="ion-text-wrap">
+        <h2 class="happening-title">${postTitleText(post)}</h2>
+        ${dateLine === '' ? nothing : html`<p class="happenings-date">${dateLine}</p>`}
+        <div class="happening-excerpt">${siteHtml(postExcerptHtml(post))}</div>
+      </ion-label>
+    </ion-item>`;
+  }
+
+  private thumbnail(post: PostRecord): TemplateResult {
+    const thumb = postListThumbnail(post);
+    const picture =
+      thumb.kind === 'picture'
+        ? html`<img src=${thumb.url} alt="" />`
+        : thumb.kind === 'appIcon'
+          ? html`<img src=${appIcon} alt="" />`
+          : nothing;
+    return html`<ion-thumbnail slot="start" class="happening-thumb">${picture}</ion-thumbnail>`;
   }
 }
 
