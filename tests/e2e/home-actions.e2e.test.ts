@@ -178,6 +178,15 @@ describe('taps and pulls on the home screen', () => {
     await expect
       .poll(() => lastPush(page, 'HappeningsdetailsPage', 'data', 'features:0'))
       .toBe(true);
+    // The details screen opens on the Home tab's stack, with that post.
+    const details = page.locator(
+      'ion-tab[tab="home"] page-happeningsdetails:not(.ion-page-hidden)',
+    );
+    await details.waitFor();
+    await expect.poll(() => details.textContent()).toContain('Alpha');
+    expect(await details.evaluate((d) => (d as unknown as { data: unknown }).data)).toMatchObject({
+      id: 2000,
+    });
   });
 
   it('the operations no control calls: "Coming soon!" and the sample event\'s details', async () => {
