@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { Harness, openedUrls, type OpenedApp } from './support/harness';
 import { homeSnapshot, homeTexts, recordPushes } from './support/home';
 import { readBuildSettings } from '../../build/settings';
-import { bannersAnswer, eventsAnswer, postsAnswer } from '../fixtures/home-content';
+import { bannersAnswer, eventsAnswer, post, postsAnswer } from '../fixtures/home-content';
 
 const settings = readBuildSettings({});
 
@@ -187,6 +187,29 @@ describe('taps and pulls on the home screen', () => {
     expect(await details.evaluate((d) => (d as unknown as { data: unknown }).data)).toMatchObject({
       id: 2000,
     });
+  });
+
+  it("opens the happening, not the address, when a link inside a card's excerpt is tapped", async () => {
+    h.site.control.set('posts', {
+      body: [
+        post(
+          7,
+          'Linked',
+          '<p>Read <a href="https://elsewhere.example/story">the story</a> now.</p>\n',
+        ),
+      ],
+    });
+    const { page } = await openHome();
+    const link = page.locator('page-home .happening-excerpt a');
+    await link.waitFor();
+    await recordPushes(page);
+    const before = page.url();
+    await link.click();
+    await expect
+      .poll(() => lastPush(page, 'HappeningsdetailsPage', 'data', 'features:0'))
+      .toBe(true);
+    expect(page.url()).toBe(before);
+    expect(await openedUrls(page)).toEqual([]);
   });
 
   it('the operations no control calls: "Coming soon!" and the sample event\'s details', async () => {
