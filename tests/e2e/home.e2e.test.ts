@@ -60,6 +60,9 @@ describe('the home screen', () => {
     const shown = await homeSnapshot(page);
     expect(shown).toMatchObject({ eventRows: 0, loadingBlocks: 2, emptyState: false });
     expect(await home.getByText('Submit Event').count()).toBe(0);
+    // A slow events feed holds back neither the excerpts nor the pull-to-refresh control.
+    await expect.poll(() => home.locator('.happening-excerpt').first().innerText()).not.toBe('');
+    await home.locator('ion-refresher.hydrated').waitFor({ state: 'attached' });
   });
 
   it.each<[string, unknown]>([

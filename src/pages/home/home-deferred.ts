@@ -1,7 +1,8 @@
-// Parts of the home screen that its first content can do without, loaded once the first answers
-// are on the screen, so that neither their loading nor their start-up stands in the way of the
-// first banner, event row and happening card: the carousels (until they are ready each shows its
-// first slide as it will look), the sanitizer for the excerpts, and the pull-to-refresh control.
+// Parts of the home screen that its first content can do without, loaded once the first answer
+// is on the screen and the page is idle, so that neither their loading nor their start-up stands
+// in the way of the first banner, event row and happening card: the carousels (until they are
+// ready each shows its first slide as it will look), the sanitizer for the excerpts, and the
+// pull-to-refresh control.
 
 import { loadOnce } from '../../services/load-once';
 

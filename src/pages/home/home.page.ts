@@ -42,6 +42,12 @@ export interface RefreshControl {
   complete(): unknown;
 }
 
+/** Runs `task` when the page has nothing else to do (at once where the browser cannot tell). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else task();
+}
+
 function failureMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -78,9 +84,9 @@ export class HomePage extends TvPage {
     this.created = true;
     this.ishidden = false;
     const answers = [this.getBanners(), this.getEvents(), this.getFeatures()];
-    // Once the first answers are drawn; none of the three rejects (each handles its failure),
-    // and each ends at the latest with the request's time-out.
-    void Promise.allSettled(answers).then(() => this.loadDeferredParts());
+    // After the first answer, when the screen has drawn what came: none of the three rejects
+    // (each handles its failure), and each ends at the latest with the request's time-out.
+    void Promise.race(answers).then(() => whenIdle(() => this.loadDeferredParts()));
   }
 
   private loadDeferredParts(): void {
