@@ -51,9 +51,7 @@ export class Harness {
 
   /** Opens the app, optionally at a deep link such as "#/about", and waits for its first screen. */
   async open(hash = '', options: OpenOptions = {}): Promise<OpenedApp> {
-    const context = await this.browser.newContext({
-      viewport: options.viewport ?? { width: 390, height: 844 },
-    });
+    const context = await this.browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
     await context.route(`${STAND_IN_SITE_ROOT}**`, (route) =>
       route.continue({ url: route.request().url().replace(STAND_IN_SITE_ROOT, this.site.url) }),
     );
@@ -77,9 +75,7 @@ export class Harness {
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(this.app.url + hash);
     if (options.waitFor !== null) {
-      await page.waitForSelector(
-        options.waitFor ?? 'app-root ion-nav .ion-page:not(.ion-page-invisible)',
-      );
+      await page.waitForSelector(options.waitFor ?? 'app-root ion-nav .ion-page:not(.ion-page-invisible)');
     }
     return { page, context, logs, errors };
   }
