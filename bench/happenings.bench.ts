@@ -7,7 +7,8 @@ import { median, printTable } from './support';
 
 const RUNS = 7;
 const LAST_ROW = 'page-happenings ion-list ion-item:nth-of-type(20)';
-const POSTS_ROUTE = '/wp-json/wp/v2/posts';
+// The list's own request: the Home screen, created at start, asks for five posts as well.
+const POSTS_ROUTE = '/wp-json/wp/v2/posts?_embed&per_page=20';
 
 const figures = (times: readonly number[]) => ({
   median: `${median(times).toFixed(0)} ms`,

@@ -2,6 +2,8 @@ import { LitElement, html, nothing } from 'lit';
 import './tv-event-list.css';
 import { customElement, property, state } from 'lit/decorators.js';
 import '@lit-labs/virtualizer';
+import { FlowLayout } from '@lit-labs/virtualizer/layouts/flow.js';
+import type { LitVirtualizer } from '@lit-labs/virtualizer/LitVirtualizer.js';
 import { eventRow, type EventRowVariant } from './event-row';
 
 /**
@@ -14,6 +16,9 @@ export class TvEventList extends LitElement {
   @property({ attribute: false }) events: readonly unknown[] = [];
   @property({ reflect: true }) variant: EventRowVariant = 'list';
   @property({ attribute: false }) onSelect: (record: unknown) => void = () => undefined;
+
+  /** Height, in px, that sizes rows not yet measured; the virtualizer's own guess when unset. */
+  @property({ type: Number }) estimatedRowHeight?: number;
 
   @state() private scrollerReady = false;
 
@@ -38,8 +43,36 @@ export class TvEventList extends LitElement {
 
   protected override render() {
     if (!this.scrollerReady || this.events.length === 0) return nothing;
-    return html`<lit-virtualizer .items=${this.events} .renderItem=${this.renderItem}></lit-virtualizer>`;
+    const layout =
+      this.estimatedRowHeight === undefined ? {} : estimatedFlow(this.estimatedRowHeight);
+    return html`<lit-virtualizer
+      .items=${this.events}
+      .renderItem=${this.renderItem}
+      .layout=${layout}
+    ></lit-virtualizer>`;
   }
+}
+
+const estimatedLayouts = new Map<number, LitVirtualizer['layout']>();
+
+// How far beyond the visible part rows are kept rendered. The virtualizer's own 1000 px, filled
+// with rows of the estimated height before any is measured, would build several screens of rows
+// at first; rows a few times taller than the estimate fill this margin soon enough.
+const OVERHANG_PX = 300;
+
+/** The virtualizer's vertical flow with `height` as the first guess of every row's height. */
+function estimatedFlow(height: number): LitVirtualizer['layout'] {
+  let layout = estimatedLayouts.get(height);
+  if (layout === undefined) {
+    layout = {
+      type: class extends FlowLayout {
+        override _itemSize = { width: 100, height };
+        override _overhang = OVERHANG_PX;
+      },
+    };
+    estimatedLayouts.set(height, layout);
+  }
+  return layout;
 }
 
 declare global {

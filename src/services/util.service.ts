@@ -5,7 +5,7 @@ import { htmlDecode, stripHtml } from './html-text';
 import { openDialler } from './platform/dialler';
 import type { InAppBrowserPort } from './platform/in-app-browser';
 import { ionicOverlays } from './platform/ionic-overlays';
-import type { OverlayPort, ToastRequest } from './platform/overlays';
+import type { AlertRequest, OverlayPort, ToastRequest } from './platform/overlays';
 
 export interface UtilServiceDeps {
   navigation: Navigation;
@@ -67,6 +67,15 @@ export class UtilService {
 
   showToast(message: string): Promise<void> {
     return this.toast({ message, duration: 3000, position: 'bottom' });
+  }
+
+  /** Settles once the alert shows; an alert that cannot be shown is logged, not thrown. */
+  async showAlert(request: AlertRequest): Promise<void> {
+    try {
+      await this.overlays.presentAlert(request);
+    } catch (error) {
+      this.log(`Could not show an alert: ${String(error)}`);
+    }
   }
 
   formatDate(date: Date): string {

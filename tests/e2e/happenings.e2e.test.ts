@@ -23,6 +23,10 @@ async function openList(h: Harness): Promise<OpenedApp> {
   return app;
 }
 
+// The Home tab's screen, created at start whatever tab a deep link selects, asks for posts too.
+const listRequests = (h: Harness) =>
+  h.site.control.requests('posts').filter((r) => r.path.includes('per_page=20'));
+
 const rowTitles = (page: Page) => page.locator(`${ROWS} h2`).allTextContents();
 const pull = (page: Page) => pullToRefresh(page, page.locator(LIST));
 
@@ -78,22 +82,20 @@ describe('the Happenings list', () => {
     const app = await openList(h);
     await expect.poll(() => app.page.locator(ROWS).count()).toBe(20);
     await expect.poll(() => app.page.locator(LOADING).count()).toBe(0);
-    expect(h.site.control.requests('posts').map((r) => r.path)).toEqual([
-      '/wp-json/wp/v2/posts?_embed&per_page=20',
-    ]);
+    expect(listRequests(h).map((r) => r.path)).toEqual(['/wp-json/wp/v2/posts?_embed&per_page=20']);
     expect(await app.page.locator(`${LIST} h2.tv-heading-2`).textContent()).toBe('Happenings');
     // Showing the tab again does not fetch.
     await app.page.locator('ion-tab-button[tab="home"]').click();
     await app.page.locator('ion-tab-button[tab="happenings"]').click();
     await app.page.waitForTimeout(300);
-    expect(h.site.control.requests('posts')).toHaveLength(1);
+    expect(listRequests(h)).toHaveLength(1);
     expect(app.errors).toEqual([]);
     await app.context.close();
   });
 
   it('shows the loading line until the first answer, then the rows as the site sent them', async () => {
     const site = h.site.url;
-    h.site.control.once('posts', {
+    h.site.control.set('posts', {
       delayMs: 1200,
       body: [
         post(1, {
@@ -201,12 +203,12 @@ describe('the Happenings list', () => {
     expect(closes[0]! - pulls[0]!).toBeLessThan(1400);
     // Closed while the answer is still on its way: the previous rows stay meanwhile.
     expect(await rowTitles(app.page)).toEqual(['Happening 1', 'Happening 2']);
-    const [request] = h.site.control.requests('posts');
+    const [request] = listRequests(h);
     expect(request!.at - pulledAt).toBeGreaterThanOrEqual(950);
 
     await expect.poll(() => rowTitles(app.page), { timeout: 5000 }).toEqual(['Happening 3']);
     expect(await loadingSeen(app.page)).toBe(0);
-    expect(h.site.control.requests('posts')).toHaveLength(1);
+    expect(listRequests(h)).toHaveLength(1);
     await app.context.close();
   });
 
@@ -216,7 +218,7 @@ describe('the Happenings list', () => {
     await expect.poll(() => rowTitles(app.page)).toEqual(['Happening 1']);
     h.site.control.set('posts', { status: 503, raw: '<html><body>Busy</body></html>' });
     await pull(app.page);
-    await expect.poll(() => h.site.control.requests('posts').length, { timeout: 4000 }).toBe(2);
+    await expect.poll(() => listRequests(h).length, { timeout: 4000 }).toBe(2);
     await app.page.waitForTimeout(300);
     expect(await rowTitles(app.page)).toEqual(['Happening 1']);
     expect(await app.page.locator(LOADING).count()).toBe(0);
@@ -246,7 +248,7 @@ describe('the Happenings list', () => {
     await app.page.waitForTimeout(300);
     await refresh();
     await expect.poll(() => rowTitles(app.page), { timeout: 3000 }).toEqual(['Happening 20']);
-    expect(h.site.control.requests('posts')).toHaveLength(3);
+    expect(listRequests(h)).toHaveLength(3);
     await expect.poll(() => rowTitles(app.page), { timeout: 5000 }).toEqual(['Happening 10']);
     await app.page.waitForTimeout(300);
     expect(await rowTitles(app.page)).toEqual(['Happening 10']);
@@ -376,7 +378,7 @@ describe('the Happenings screens with malformed answers', () => {
       const list = document.querySelector('page-happenings')!;
       list.doRefresh(list.querySelector('ion-refresher')!);
     });
-    await expect.poll(() => h.site.control.requests('posts').length, { timeout: 3000 }).toBe(2);
+    await expect.poll(() => listRequests(h).length, { timeout: 3000 }).toBe(2);
     await app.page.waitForTimeout(300);
     expect(await rowTitles(app.page)).toEqual(['Happening 1']);
     expect(app.errors).toEqual([]);

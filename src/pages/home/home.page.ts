@@ -1,19 +1,315 @@
-import { html } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { html, nothing, type TemplateResult } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { keyed } from 'lit/directives/keyed.js';
+import type { SwiperContainer } from 'swiper/element';
+import { call } from 'ionicons/icons';
+import type { BannerRecord } from '../../records/banner-record';
+import type { EventRecord } from '../../records/event-record';
+import type { PostRecord } from '../../records/post-record';
 import { TvPage } from '../../shell/tv-page';
+import { registerIcons } from '../../shell/icons';
 import { standardHeader } from '../../components/page-headers';
+import { substituteOnError } from '../../components/picture-fallback';
+import '../../components/tv-event-list';
+import { bannerLink, bannerList, bannerPicture } from '../../records/banner-display';
+import { eventList } from '../../records/event-display';
+import { postList } from '../../records/post-display';
+import { happeningCardView } from '../../records/happening-card';
+import { dummyEvent } from '../../records/sample-event';
+import type { siteHtml } from '../../services/site-html';
+import { defineRefresher, loadCarousels, loadSiteHtml } from './home-deferred';
+import {
+  HOTLINE_ALERT_TITLE,
+  HOTLINE_CALL_LINE,
+  HOTLINE_INVITATION,
+  hotlineAlertMessage,
+} from './hotline';
+import loadingGif from '../../assets/imgs/loading.gif';
+import noImageBanner from '../../assets/imgs/tv-noimage-banner.jpg';
+import noImageSquare from '../../assets/imgs/tv-noimage-square.jpg';
+
+registerIcons({ call });
+
+const BANNERS_PATH = 'mobile_banner?_embed';
+const FEATURES_PATH = 'posts?_embed&per_page=5';
+/** The pull-to-refresh control closes this long after the pull, whether or not answers came. */
+const REFRESH_CLOSE_MS = 1000;
+/** First guess of an event row's height, for rows not yet measured. */
+const EVENT_ROW_ESTIMATE_PX = 40;
+
+/** The part of the pull-to-refresh control that `doRefresh` uses. */
+export interface RefreshControl {
+  complete(): unknown;
+}
+
+/** Runs `task` when the page has nothing else to do (at once where the browser cannot tell). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else task();
+}
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** The first screen: banners, upcoming events, happenings and the hotline. */
 @customElement('page-home')
 export class HomePage extends TvPage {
   protected readonly pageName = 'HomePage';
 
+  // The lists hold the site's answers as received; their entries are only read through the
+  // display rules, which treat a malformed entry as empty.
+  /** Unset until the first banner answer. */
+  @state() banners?: readonly BannerRecord[];
+  /** Unset until the first events answer. */
+  @state() events?: readonly EventRecord[];
+  /** Unset until the first successful events answer. */
+  @state() eventsLength?: number;
+  @state() features?: readonly PostRecord[];
+  /** False until the events request has answered, with success or failure. */
+  @state() ishidden = false;
+  readonly loadingAnimation: string = loadingGif;
+  readonly dummyEvent: EventRecord = dummyEvent;
+
+  private created = false;
+  /** Set once the carousels have loaded; until then each carousel shows its first slide. */
+  @state() private carousels?: typeof import('../../components/carousels');
+  /** Set once the sanitizer has loaded; until then the cards show no excerpt. */
+  @state() private renderSiteHtml?: typeof siteHtml;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The screen is created once, as the root of the Home tab; its services are set by then.
+    if (this.created) return;
+    this.created = true;
+    this.ishidden = false;
+    const answers = [this.getBanners(), this.getEvents(), this.getFeatures()];
+    // After the first answer, when the screen has drawn what came: none of the three rejects
+    // (each handles its failure), and each ends at the latest with the request's time-out.
+    void Promise.race(answers).then(() => whenIdle(() => this.loadDeferredParts()));
+  }
+
+  private loadDeferredParts(): void {
+    const failed = (part: string) => (error: unknown) =>
+      console.log(`Could not load the ${part}: ${failureMessage(error)}`);
+    loadCarousels().then((carousels) => (this.carousels = carousels), failed('carousels'));
+    loadSiteHtml().then((module) => (this.renderSiteHtml = module.siteHtml), failed('sanitizer'));
+    defineRefresher().catch(failed('pull-to-refresh control'));
+  }
+
+  async getBanners(): Promise<void> {
+    try {
+      const answer = await this.api.getData(BANNERS_PATH);
+      this.banners = bannerList(answer) as readonly BannerRecord[];
+    } catch (error) {
+      // The carousel keeps its earlier slides; nothing is shown.
+      console.log(`Banners: ${failureMessage(error)}`);
+    }
+  }
+
+  async getEvents(): Promise<void> {
+    try {
+      const answer = await this.api.getEventsData();
+      this.events = eventList(answer) as readonly EventRecord[];
+      this.eventsLength = this.events.length;
+      this.ishidden = true;
+    } catch (error) {
+      this.ishidden = true;
+      void this.util.showToast(failureMessage(error));
+    }
+  }
+
+  async getFeatures(): Promise<void> {
+    try {
+      const answer = await this.api.getData(FEATURES_PATH);
+      this.features = postList(answer) as readonly PostRecord[];
+    } catch (error) {
+      // The carousel keeps its earlier slides; nothing is shown.
+      console.log(`Happenings: ${failureMessage(error)}`);
+    }
+  }
+
+  pushEventdetailsPage(event: EventRecord): void {
+    this.push('EventdetailsPage', { myEvent: event });
+  }
+
+  goToPage(post: PostRecord): void {
+    this.push('HappeningsdetailsPage', { data: post });
+  }
+
+  submitEvent(): void {
+    this.util.openWeb(this.fixed.siteRoot);
+  }
+
+  callHotline(): void {
+    const hotline = this.fixed.hotline;
+    void this.util.showAlert({
+      header: HOTLINE_ALERT_TITLE,
+      message: hotlineAlertMessage(hotline),
+      buttons: [
+        { text: 'Cancel', handler: () => undefined },
+        { text: 'Call', handler: () => this.util.callNumber(hotline) },
+      ],
+    });
+  }
+
+  doRefresh(refresher: RefreshControl): void {
+    void this.getEvents();
+    void this.getBanners();
+    void this.getFeatures();
+    setTimeout(() => refresher.complete(), REFRESH_CLOSE_MS);
+  }
+
+  openChat(): void {
+    void this.util.showToast('Coming soon!');
+  }
+
+  pushDummyEventdetailsPage(): void {
+    this.push('EventdetailsPage', { myEvent: this.dummyEvent });
+  }
+
+  private push(name: string, params: Readonly<Record<string, unknown>>): void {
+    this.nav.push(name, params).catch((error: unknown) => {
+      console.log(`Could not open ${name}: ${failureMessage(error)}`);
+    });
+  }
+
+  private openBanner(banner: BannerRecord): void {
+    // Only web addresses open: an empty link, or one of another scheme, opens nothing.
+    this.util.openWeb(bannerLink(banner));
+  }
+
+  private readonly onEventSelect = (record: unknown): void => {
+    this.pushEventdetailsPage(record as EventRecord);
+  };
+
+  private readonly onRefresh = (event: Event): void => {
+    this.doRefresh(event.target as HTMLIonRefresherElement);
+  };
+
+  protected override updated(): void {
+    // Each new list renders a new carousel (see `keyed` below), started once it is in place.
+    const carousels = this.carousels;
+    if (carousels === undefined) return;
+    const { BANNER_CAROUSEL, HAPPENINGS_CAROUSEL, startCarousel } = carousels;
+    const banners = this.querySelector<SwiperContainer>('swiper-container.banner-carousel');
+    if (banners) startCarousel(banners, BANNER_CAROUSEL);
+    const features = this.querySelector<SwiperContainer>('swiper-container.happenings-carousel');
+    if (features) startCarousel(features, HAPPENINGS_CAROUSEL);
+  }
+
+  private renderBanners(): unknown {
+    const banners = this.banners;
+    if (banners === undefined || banners.length === 0) return nothing;
+    // A new answer gets a new carousel: the looping carousel moves its slides around, which a
+    // re-render of the old one would not follow.
+    return keyed(
+      banners,
+      html`<swiper-container init="false" class="banner-carousel">
+        ${banners.map(
+          (banner) =>
+            html`<swiper-slide class="banner-slide" @click=${() => this.openBanner(banner)}>
+              <img
+                class="banner-picture"
+                src=${bannerPicture(banner, this.loadingAnimation)}
+                alt=""
+                @error=${substituteOnError(noImageBanner)}
+              />
+            </swiper-slide>`,
+        )}
+      </swiper-container>`,
+    );
+  }
+
+  private renderEvents(): TemplateResult {
+    if (this.eventsLength === 0) {
+      return html`<div class="events-empty ion-padding ion-text-center">
+        <p>There are currently no events.</p>
+        <p>You can submit your event by using the button below.</p>
+        <ion-button @click=${() => this.submitEvent()}>Submit Event</ion-button>
+      </div>`;
+    }
+    return html`<tv-event-list
+      variant="home"
+      .events=${this.events ?? []}
+      .onSelect=${this.onEventSelect}
+      .estimatedRowHeight=${EVENT_ROW_ESTIMATE_PX}
+    ></tv-event-list>`;
+  }
+
+  private renderFeatures(): unknown {
+    const features = this.features;
+    if (features === undefined || features.length === 0) return nothing;
+    return keyed(
+      features,
+      html`<swiper-container init="false" class="happenings-carousel">
+        ${features.map((post) => this.renderFeature(post))}
+      </swiper-container>`,
+    );
+  }
+
+  private renderFeature(post: PostRecord): TemplateResult {
+    const card = happeningCardView(post, this.loadingAnimation);
+    // A link inside the excerpt must not take the whole app to the site: a tap anywhere on the
+    // card opens the happening.
+    const open = (event: Event) => {
+      event.preventDefault();
+      this.goToPage(post);
+    };
+    return html`<swiper-slide class="happening-slide">
+      <ion-card class="happening-card" @click=${open}>
+        <img
+          class="happening-picture"
+          src=${card.picture}
+          alt=""
+          @error=${substituteOnError(noImageSquare)}
+        />
+        <ion-card-content>
+          <h2 class="happening-title">${card.title}</h2>
+          <p class="happenings-date">${card.date}</p>
+          <div class="happening-excerpt">${this.renderSiteHtml?.(card.excerptHtml) ?? nothing}</div>
+        </ion-card-content>
+      </ion-card>
+      <div class="happening-gap"></div>
+    </swiper-slide>`;
+  }
+
   protected override render() {
+    const loading = !this.ishidden;
     return html`${standardHeader()}
       <ion-content>
-        <h2 class="tv-heading-2 ion-padding">Upcoming Events</h2>
+        <ion-refresher slot="fixed" @ionRefresh=${this.onRefresh}>
+          <ion-refresher-content></ion-refresher-content>
+        </ion-refresher>
+        <div class="home-banners">${this.renderBanners()}</div>
+        <h2 class="tv-heading-2 ion-padding home-heading">Upcoming Events</h2>
+        ${loading ? loadingBlock('Loading events.. Please wait..', 'events-loading') : nothing}
+        ${this.renderEvents()}
+        <h2 class="tv-heading-2 ion-padding home-heading">Happenings</h2>
+        ${loading ? loadingBlock('Loading happenings.. Please wait..', 'happenings-loading') : nothing}
+        ${this.renderFeatures()}
+        <div class="hotline ion-padding ion-text-center">
+          <p class="hotline-invitation">${HOTLINE_INVITATION}<br />${HOTLINE_CALL_LINE}</p>
+          <ion-button
+            class="hotline-button"
+            expand="block"
+            size="large"
+            @click=${() => this.callHotline()}
+          >
+            <ion-icon slot="start" name="call" color="primary"></ion-icon>
+            <b>${this.fixed.hotline}</b>
+          </ion-button>
+        </div>
+        <div class="home-end"></div>
       </ion-content>`;
   }
+}
+
+function loadingBlock(text: string, kind: string): TemplateResult {
+  return html`<div class="theSpinner ${kind}">
+    <ion-spinner name="circles"></ion-spinner>
+    <p>${text}</p>
+  </div>`;
 }
 
 declare global {

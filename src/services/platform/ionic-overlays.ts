@@ -1,25 +1,15 @@
 import { alertController, toastController } from '@ionic/core/components';
 import type { OverlayPort } from './overlays';
-
-type ElementModule = { defineCustomElement: () => void };
+import { loadOnce } from '../load-once';
 
 // The controllers wait until their element is defined. The definitions are loaded on first
 // use so that they stay out of the start-up bundle; a failed load is tried again next time.
-function lazyDefinition(load: () => Promise<ElementModule>): () => Promise<void> {
-  let defined: Promise<void> | undefined;
-  return () => {
-    defined ??= load()
-      .then((module) => module.defineCustomElement())
-      .catch((error: unknown) => {
-        defined = undefined;
-        throw error;
-      });
-    return defined;
-  };
-}
-
-const defineToast = lazyDefinition(() => import('@ionic/core/components/ion-toast.js'));
-const defineAlert = lazyDefinition(() => import('@ionic/core/components/ion-alert.js'));
+const defineToast = loadOnce(() =>
+  import('@ionic/core/components/ion-toast.js').then((m) => m.defineCustomElement()),
+);
+const defineAlert = loadOnce(() =>
+  import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement()),
+);
 
 /** Toasts and alerts through Ionic's overlay controllers. */
 export const ionicOverlays: OverlayPort = {
@@ -29,9 +19,10 @@ export const ionicOverlays: OverlayPort = {
     await toast.present();
     return toast;
   },
-  async presentAlert({ message, buttons }) {
+  async presentAlert({ header, message, buttons }) {
     await defineAlert();
     const alert = await alertController.create({
+      ...(header === undefined ? {} : { header }),
       message,
       buttons: buttons.map(({ text, handler }) => ({ text, handler: () => handler() })),
     });

@@ -11,8 +11,9 @@ export interface AlertButtonRequest {
   handler: () => void;
 }
 
-/** An alert with a message and buttons only: no title. */
+/** An alert with a message and buttons, and a title when `header` is given. */
 export interface AlertRequest {
+  header?: string;
   message: string;
   buttons: AlertButtonRequest[];
 }

@@ -70,4 +70,11 @@ describe('ionicOverlays', () => {
     expect(button?.handler()).not.toBe(false);
     expect(handler).toHaveBeenCalledTimes(1);
   });
+
+  it('gives the alert its title when one is asked for', async () => {
+    vi.mocked(alertController.create).mockClear();
+    await ionicOverlays.presentAlert({ header: 'Call Hotline', message: 'm', buttons: [] });
+    const [options] = vi.mocked(alertController.create).mock.calls[0] ?? [];
+    expect(options).toMatchObject({ header: 'Call Hotline', message: 'm' });
+  });
 });

@@ -193,3 +193,32 @@ describe('showNoInternet', () => {
     expect(stack.setRoot).not.toHaveBeenCalled();
   });
 });
+
+describe('showAlert', () => {
+  it('hands the title, message and buttons on as given, in order', async () => {
+    const { util, alerts } = setup();
+    const cancel = vi.fn();
+    const call = vi.fn();
+    await util.showAlert({
+      header: 'Call Hotline',
+      message: 'Proceed?',
+      buttons: [
+        { text: 'Cancel', handler: cancel },
+        { text: 'Call', handler: call },
+      ],
+    });
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]?.header).toBe('Call Hotline');
+    expect(alerts[0]?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Call']);
+    alerts[0]?.buttons[1]?.handler();
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it('an alert that cannot be shown is logged, not thrown', async () => {
+    const { util, overlays, lines } = setup();
+    overlays.presentAlert = () => Promise.reject(new Error('no alert element'));
+    await expect(util.showAlert({ message: 'x', buttons: [] })).resolves.toBeUndefined();
+    expect(lines.join('\n')).toContain('no alert element');
+  });
+});

@@ -1,0 +1,364 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { SiteRoute } from '../../site/server.mjs';
+import { Harness, openedUrls, type OpenedApp } from './support/harness';
+import { homeSnapshot, homeTexts } from './support/home';
+import { readBuildSettings } from '../../build/settings';
+import {
+  MISSING_PICTURE,
+  banner,
+  bannersAnswer,
+  eventRecord,
+  eventsAnswer,
+  excerptOfLength,
+  post,
+} from '../fixtures/home-content';
+
+const settings = readBuildSettings({});
+
+describe('the home screen', () => {
+  let h: Harness;
+  let app: OpenedApp | undefined;
+  beforeAll(async () => {
+    h = await Harness.start();
+  });
+  afterAll(async () => {
+    await h?.stop();
+  });
+  beforeEach(async () => {
+    await app?.context.close();
+    app = undefined;
+    h.site.control.reset();
+  });
+
+  async function openHome(): Promise<OpenedApp> {
+    app = await h.open();
+    await app.page.locator('page-home ion-content').waitFor();
+    return app;
+  }
+
+  /** Waits until all three answers have reached the screen. */
+  async function answered(page: OpenedApp['page']): Promise<void> {
+    await page.waitForFunction(() => {
+      const home = document.querySelector('page-home') as unknown as {
+        ishidden: boolean;
+        banners?: unknown;
+        features?: unknown;
+      } | null;
+      return !!home && home.ishidden && home.banners !== undefined && home.features !== undefined;
+    });
+  }
+
+  it('before the events answer shows the heading and both loading blocks, but no empty state', async () => {
+    h.site.control.set('events', { hang: true });
+    const { page } = await openHome();
+    const home = page.locator('page-home');
+    await home.getByText('Loading events.. Please wait..').waitFor();
+    await expect.poll(() => homeSnapshot(page).then((s) => s.cards)).toBeGreaterThan(0);
+    expect(await home.getByRole('heading', { name: 'Upcoming Events' }).isVisible()).toBe(true);
+    expect(await home.getByText('Loading happenings.. Please wait..').isVisible()).toBe(true);
+    expect(await home.locator('.theSpinner ion-spinner[name="circles"]').count()).toBe(2);
+    const shown = await homeSnapshot(page);
+    expect(shown).toMatchObject({ eventRows: 0, loadingBlocks: 2, emptyState: false });
+    expect(await home.getByText('Submit Event').count()).toBe(0);
+    // A slow events feed holds back neither the excerpts nor the pull-to-refresh control.
+    await expect.poll(() => home.locator('.happening-excerpt').first().innerText()).not.toBe('');
+    await home.locator('ion-refresher.hydrated').waitFor({ state: 'attached' });
+  });
+
+  it.each<[string, unknown]>([
+    ['the "no events" answer', { status: 'error', msg: 'Sorry, We found no events.' }],
+    ['an empty oResults', { status: 'success', oResults: [] }],
+    ['a null oResults', { status: 'success', oResults: null }],
+  ])('%s shows the empty state, no rows and no loading blocks', async (_case, body) => {
+    h.site.control.set('events', { body });
+    const { page } = await openHome();
+    const home = page.locator('page-home');
+    await home.getByText('There are currently no events.').waitFor();
+    expect(
+      await home.getByText('You can submit your event by using the button below.').isVisible(),
+    ).toBe(true);
+    expect(await homeSnapshot(page)).toMatchObject({ eventRows: 0, loadingBlocks: 0 });
+
+    await home.locator('ion-button', { hasText: 'Submit Event' }).click();
+    await expect.poll(() => openedUrls(page)).toEqual([settings.siteRoot]);
+  });
+
+  // Each answer is made to arrive in its turn; after each, only the lists that have answered show,
+  // and the loading blocks are there exactly until the events answer.
+  const ROUTES: readonly SiteRoute[] = ['banners', 'events', 'posts'];
+  const orders = ROUTES.flatMap((a) =>
+    ROUTES.filter((b) => b !== a).map((b) => [a, b, ROUTES.find((c) => c !== a && c !== b)!]),
+  );
+  it.each(orders)(
+    'answers arriving as %s, %s, %s each fill only their own list',
+    async (...order) => {
+      order.forEach((route, turn) => h.site.control.set(route, { delayMs: 300 + turn * 1000 }));
+      const { page } = await openHome();
+      const arrived = new Set<SiteRoute>();
+      const expectShown = async () => {
+        const shown = await homeSnapshot(page);
+        expect(shown.banners > 0).toBe(arrived.has('banners'));
+        expect(shown.eventRows > 0).toBe(arrived.has('events'));
+        expect(shown.cards > 0).toBe(arrived.has('posts'));
+        expect(shown.loadingBlocks).toBe(arrived.has('events') ? 0 : 2);
+      };
+      await expectShown();
+      const selectorOf: Record<string, string> = {
+        banners: 'page-home .banner-slide',
+        events: 'page-home tv-event-list .event-row',
+        posts: 'page-home .happening-card',
+      };
+      for (const route of order) {
+        await page.locator(selectorOf[route]!).first().waitFor({ state: 'attached' });
+        arrived.add(route);
+        await expectShown();
+      }
+      expect(app!.errors).toEqual([]);
+    },
+  );
+
+  it('shows an events failure as a 3 s toast with its message and takes the loading blocks away', async () => {
+    h.site.control.set('events', {
+      status: 503,
+      body: { code: 'maintenance', message: 'Back soon' },
+    });
+    const { page } = await openHome();
+    const toast = page.locator('ion-toast');
+    await toast.waitFor({ state: 'attached' });
+    const shown = await toast.evaluate((t: HTMLIonToastElement) => ({
+      message: t.message,
+      duration: t.duration,
+    }));
+    expect(shown).toEqual({
+      message: 'GET /wp-json/wiloke/v3/events was answered with status 503: maintenance: Back soon',
+      duration: 3000,
+    });
+    await expect
+      .poll(() => homeSnapshot(page))
+      .toMatchObject({ loadingBlocks: 0, eventRows: 0, emptyState: false });
+    await toast.waitFor({ state: 'detached', timeout: 6000 });
+  });
+
+  it('shows nothing for failed banner and happenings answers', async () => {
+    h.site.control.set('banners', { status: 500, body: { code: 'oops', message: 'Down' } });
+    h.site.control.set('posts', { drop: true });
+    h.site.control.set('events', { body: eventsAnswer('Night Market') });
+    const { page } = await openHome();
+    await page.locator('page-home .event-row').first().waitFor();
+    await page.waitForTimeout(300);
+    expect(await homeSnapshot(page)).toMatchObject({ banners: 0, cards: 0, eventRows: 1 });
+    expect(await page.locator('ion-toast').count()).toBe(0);
+  });
+
+  it('shows the excerpt whole up to 150 characters, cut with "..." from 151, never half a reference', async () => {
+    const exact = excerptOfLength(150, 'a');
+    const over = excerptOfLength(151, 'b');
+    const quoted = '<p>' + 'c'.repeat(143) + 'It&#8217;s back for another year</p>\n';
+    h.site.control.set('posts', {
+      body: [post(1, 'Exact', exact), post(2, 'Over', over), post(3, 'Quoted', quoted)],
+    });
+    const { page } = await openHome();
+    await page.locator('page-home .happening-card').nth(2).waitFor({ state: 'attached' });
+    const excerpts = page.locator('page-home .happening-excerpt');
+    await expect.poll(() => excerpts.first().textContent()).toContain('a');
+    const texts = (await excerpts.allTextContents()).map((t) => t.trim());
+    expect(texts[0]).toBe('a'.repeat(142));
+    expect(texts[1]).toBe('b'.repeat(143) + '...');
+    expect(texts[2]).toBe('c'.repeat(143) + 'It...');
+  });
+
+  it('draws each card and slide from its record, with the app pictures where the site has none', async () => {
+    const media = (url: string) => ({ 'wp:featuredmedia': [{ id: 5, source_url: url }] });
+    h.site.control.set('posts', {
+      body: [
+        post(1, 'Fun &amp; Games', '<p>Bring <strong>everyone</strong>.</p>\n'),
+        post(2, 'Private', '<p>x</p>\n', { 'wp:featuredmedia': [{ code: 'rest_forbidden' }] }),
+        post(3, 'Broken', '<p>y</p>\n', media(MISSING_PICTURE)),
+      ],
+    });
+    h.site.control.set('banners', {
+      body: [
+        banner(1, 'https://tivara.example/a', ''),
+        banner(2, 'https://tivara.example/b', MISSING_PICTURE),
+      ],
+    });
+    const { page } = await openHome();
+    await page.locator('page-home .happening-card').nth(2).waitFor({ state: 'attached' });
+    const card = page.locator('page-home .happening-card').first();
+    expect(await card.locator('.happening-title').textContent()).toBe('Fun &amp; Games');
+    expect(await card.locator('.happenings-date').textContent()).toBe('Sunday, July 4, 2021');
+    await expect
+      .poll(() => card.locator('.happening-excerpt strong').textContent())
+      .toBe('everyone');
+
+    const pictures = () =>
+      page.evaluate(() => ({
+        cards: [...document.querySelectorAll<HTMLImageElement>('page-home .happening-picture')].map(
+          (i) => i.src,
+        ),
+        banners: [...document.querySelectorAll<HTMLImageElement>('page-home .banner-picture')].map(
+          (i) => i.src,
+        ),
+      }));
+    await expect.poll(pictures).toEqual({
+      cards: [
+        expect.stringMatching(/loading.*\.gif$/),
+        expect.stringMatching(/loading.*\.gif$/),
+        expect.stringMatching(/tv-noimage-square.*\.jpg$/),
+      ],
+      banners: [
+        expect.stringMatching(/loading.*\.gif$/),
+        expect.stringMatching(/tv-noimage-banner.*\.jpg$/),
+      ],
+    });
+    const slideColour = await page
+      .locator('page-home .banner-slide')
+      .first()
+      .evaluate((s) => getComputedStyle(s).backgroundColor);
+    expect(slideColour).toBe('rgb(30, 192, 202)');
+  });
+
+  it('shows the default content: five banners, every event of the feed as rows, five happenings', async () => {
+    const { page } = await openHome();
+    await answered(page);
+    await page.locator('page-home tv-event-list .event-row').first().waitFor();
+    const shown = await homeSnapshot(page);
+    expect(shown.banners).toBe(5);
+    expect(shown.cards).toBe(5);
+    expect(shown.eventRows).toBeGreaterThan(0);
+    expect(h.site.control.requests('posts').map((r) => r.path)).toEqual([
+      '/wp-json/wp/v2/posts?_embed&per_page=5',
+    ]);
+    expect(h.site.control.requests('banners').map((r) => r.path)).toEqual([
+      '/wp-json/wp/v2/mobile_banner?_embed',
+    ]);
+    const order = h.site.control
+      .requests()
+      .filter((r) => r.method === 'GET' && r.route !== null)
+      .map((r) => r.route);
+    expect(order).toEqual(['banners', 'events', 'posts']);
+    expect(app!.errors).toEqual([]);
+  });
+
+  // Banners are outside input like the rest: malformed answers show as empty, never break the
+  // screen, and only web addresses open.
+  it.each<[string, { banners: unknown; events: unknown; posts: unknown }]>([
+    [
+      'answers that are not lists or objects',
+      { banners: { code: 'rest_no_route' }, events: 'events', posts: { code: 'x' } },
+    ],
+    ['null answers', { banners: null, events: null, posts: null }],
+    [
+      'lists of the wrong things',
+      {
+        banners: [null, 7, 'banner', []],
+        events: { oResults: [null, 3, 'x'] },
+        posts: [null, 7, 'post'],
+      },
+    ],
+    [
+      'entries missing their members',
+      {
+        banners: [
+          { id: 1 },
+          { id: 2, banner_image: null },
+          { id: 3, banner_image: { guid: 42 } },
+          { id: 4, banner_image: { guid: { rendered: 'x' } } },
+        ],
+        events: {
+          oResults: [
+            { ID: 1 },
+            { ID: 2, aSections: 'x', oCalendar: 'y', oAddress: 5, oPriceRange: { a: 1 } },
+          ],
+        },
+        posts: [
+          { id: 1 },
+          {
+            id: 2,
+            title: 'text',
+            excerpt: { rendered: 5 },
+            date: 'soon',
+            _embedded: { 'wp:featuredmedia': 'x' },
+          },
+        ],
+      },
+    ],
+    [
+      'links that are not web addresses',
+      {
+        banners: [
+          banner(1, 'javascript:alert(1)'),
+          banner(2, ' JAVASCRIPT:alert(2)'),
+          { id: 3, banner_link: 42, banner_image: { guid: '' } },
+          banner(4, 'data:text/html,<script>alert(4)</script>'),
+        ],
+        events: { oResults: 'none' },
+        posts: [post(1, 'Fine')],
+      },
+    ],
+  ])('%s leave the screen working', async (_case, bodies) => {
+    h.site.control.set('banners', { body: bodies.banners });
+    h.site.control.set('events', { body: bodies.events });
+    h.site.control.set('posts', { body: bodies.posts });
+    const { page } = await openHome();
+    await answered(page);
+    await page.waitForTimeout(300);
+    // A tap on every slide, wherever the carousel stands.
+    const slides = page.locator('page-home .banner-slide');
+    const count = await slides.count();
+    for (let i = 0; i < count; i++) await slides.nth(i).dispatchEvent('click');
+    expect(await openedUrls(page)).toEqual([]);
+    expect(await page.locator('page-home .hotline-button').isVisible()).toBe(true);
+    expect(app!.errors).toEqual([]);
+  });
+
+  it('shows the event rows of the home variant with the display rules', async () => {
+    h.site.control.set('events', {
+      body: {
+        oResults: [
+          { ...eventRecord(1, 'Fun &amp; Run'), oPriceRange: false, oAddress: { address: '' } },
+        ],
+      },
+    });
+    const { page } = await openHome();
+    const row = page.locator('page-home tv-event-list[variant="home"] .event-row').first();
+    await row.waitFor();
+    expect(await row.locator('.event-title').textContent()).toBe('Fun & Run');
+    const lines = await row.locator('.icon-grid > div').allTextContents();
+    expect(lines.map((l) => l.trim())).toEqual(['July 4, 2021', 'Sun 06:00 AM', '-', '-']);
+    expect(await row.locator('ion-thumbnail').count()).toBe(0);
+  });
+
+  it('keeps the banner carousel at the top of the scrolling area', async () => {
+    h.site.control.set('events', {
+      body: eventsAnswer(...Array.from({ length: 30 }, (_, i) => `Event ${i}`)),
+    });
+    h.site.control.set('banners', {
+      body: bannersAnswer('https://tivara.example/a', 'https://tivara.example/b'),
+    });
+    const { page } = await openHome();
+    await page.locator('page-home tv-event-list .event-row').first().waitFor();
+    const top = () =>
+      page
+        .locator('page-home .banner-carousel')
+        .evaluate((c) => Math.round(c.getBoundingClientRect().top));
+    const before = await top();
+    await page.evaluate(() =>
+      document.querySelector<HTMLIonContentElement>('page-home ion-content')!.scrollToPoint(0, 900),
+    );
+    await expect
+      .poll(() =>
+        page.evaluate(
+          async () =>
+            (
+              await document
+                .querySelector<HTMLIonContentElement>('page-home ion-content')!
+                .getScrollElement()
+            ).scrollTop,
+        ),
+      )
+      .toBeGreaterThan(800);
+    expect(await top()).toBe(before);
+    expect(await homeTexts(page).then((t) => t.banners.length)).toBe(2);
+  });
+});
