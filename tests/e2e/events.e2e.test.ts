@@ -19,16 +19,26 @@ beforeEach(async () => {
   h.site.control.reset();
 });
 
-async function openEvents() {
-  const app = await h.open('#/events2', { waitFor: 'page-events2' });
+/**
+ * Opens the app on Home and then selects the Events tab. Home asks for the same feed at start,
+ * so the Events tab's own answers (`prepare` queues them) and requests are counted after it.
+ */
+async function openEvents(prepare?: () => void) {
+  const app = await h.open('', { waitFor: 'page-home' });
   opened.push(app);
+  await expect.poll(() => h.site.control.requests('events').length).toBe(1);
+  h.site.control.clearRequests();
+  prepare?.();
+  await app.page.locator('ion-tab-button[tab="events"]').click();
+  await app.page.locator('page-events2').waitFor();
   return { app, page: app.page, screen: eventsScreen(app.page) };
 }
 
 describe('what shows when', () => {
   it('shows the loading line until the first answer, then one row per event', async () => {
-    h.site.control.once('events', { delayMs: 1500, body: eventsFeed(threeEvents(h.site.url)) });
-    const { app, screen } = await openEvents();
+    const { app, screen } = await openEvents(() =>
+      h.site.control.once('events', { delayMs: 1500, body: eventsFeed(threeEvents(h.site.url)) }),
+    );
 
     await screen.getByText('Loading events.. Please wait..').waitFor();
     expect(await screen.locator('.events-loading ion-spinner').getAttribute('name')).toBe(
