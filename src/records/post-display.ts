@@ -27,37 +27,6 @@ const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]|$)/;
 
 let fullDate: Intl.DateTimeFormat | undefined;
 
-// The English (United States) full date as the CLDR writes it, "Sunday, April 11, 2021", spelled
-// out here for the years of our era: the first Intl.DateTimeFormat of a run loads its locale data,
-// which costs the first happenings card tens of milliseconds on a phone. Year 0 and earlier (no
-// post has one) keep Intl's era form.
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-function englishFullDate(utcDay: Date): string {
-  const year = utcDay.getUTCFullYear();
-  if (year < 1) {
-    fullDate ??= new Intl.DateTimeFormat('en-US', { dateStyle: 'full', timeZone: 'UTC' });
-    return fullDate.format(utcDay);
-  }
-  const weekday = WEEKDAYS[utcDay.getUTCDay()]!;
-  const month = MONTHS[utcDay.getUTCMonth()]!;
-  return `${weekday}, ${month} ${utcDay.getUTCDate()}, ${year}`;
-}
-
 /**
  * The post's `date` as an English (United States) full date, "Sunday, April 11, 2021". The day
  * shown is the day written in `date`, whatever the phone's time zone: the written year, month and
@@ -72,7 +41,8 @@ export function postDateLine(post: unknown): string {
   utcDay.setUTCFullYear(year, month - 1, day);
   // A day that does not exist ("2021-02-30") rolls over into another month: refuse it.
   if (utcDay.getUTCMonth() !== month - 1 || utcDay.getUTCDate() !== day) return '';
-  return englishFullDate(utcDay);
+  fullDate ??= new Intl.DateTimeFormat('en-US', { dateStyle: 'full', timeZone: 'UTC' });
+  return fullDate.format(utcDay);
 }
 
 function renderedText(post: unknown, key: 'title' | 'excerpt' | 'content'): string {

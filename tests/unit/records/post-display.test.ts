@@ -1,4 +1,3 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   featuredPictureAddress,
@@ -84,25 +83,6 @@ describe('date line', () => {
 
   it('is empty for a post that is not an object', () => {
     expect(postDateLine(null)).toBe('');
-  });
-
-  it("writes every day of years 1 to 9999 as the locale's own full date format does", () => {
-    const locale = new Intl.DateTimeFormat('en-US', { dateStyle: 'full', timeZone: 'UTC' });
-    const pad = (n: number, width: number) => String(n).padStart(width, '0');
-    fc.assert(
-      fc.property(
-        fc.date({
-          min: new Date('0001-01-01T00:00:00Z'),
-          max: new Date('9999-12-31T23:59:59Z'),
-          noInvalidDate: true,
-        }),
-        (day) => {
-          const date = `${pad(day.getUTCFullYear(), 4)}-${pad(day.getUTCMonth() + 1, 2)}-${pad(day.getUTCDate(), 2)}T08:00:00`;
-          expect(postDateLine({ date })).toBe(locale.format(day));
-        },
-      ),
-      { numRuns: 2000 },
-    );
   });
 });
 
