@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { Harness, openedUrls, type OpenedApp } from './support/harness';
+import { openedUrls, useHarness } from './support/harness';
 import { eventsScreen, waitForState } from './support/events-screen';
 import { SCRIPTED_DESCRIPTION, eventsFeed, fixtureEvent, threeEvents } from '../fixtures/events';
 import { SCRIPT_VECTORS } from '../fixtures/script-vectors';
 
 const THREE_TITLES = ['Jazz & Blues Night', 'Sunrise Yoga', 'Night Market'];
 
-let h: Harness;
-const opened: OpenedApp[] = [];
-
-beforeAll(async () => (h = await Harness.start()));
-afterAll(async () => h.stop());
-beforeEach(async () => {
-  await Promise.all(opened.splice(0).map((app) => app.context.close()));
-  h.site.control.reset();
-});
+const h = useHarness();
 
 function detailsScreen(page: Page): Locator {
   return page.locator('page-eventdetails:not(.ion-page-hidden)');
@@ -25,7 +17,6 @@ function detailsScreen(page: Page): Locator {
 async function openDetails(records: readonly unknown[], index: number, titles?: string[]) {
   h.site.control.set('events', { body: eventsFeed(records) });
   const app = await h.open('#/events2', { waitFor: 'page-events2' });
-  opened.push(app);
   const list = eventsScreen(app.page);
   const rows = await waitForState(list, { loading: false, ...(titles ? { rows: titles } : {}) });
   expect(rows.rows.length).toBeGreaterThan(index);
@@ -193,7 +184,6 @@ describe('event details', () => {
 describe("event details on the site's own content", () => {
   it('shows the script-carrying description without running any of it', async () => {
     const app = await h.open('#/events2', { waitFor: 'page-events2' });
-    opened.push(app);
     const { page } = app;
     const list = eventsScreen(page);
     await list.locator('.event-row').first().waitFor();
@@ -247,7 +237,6 @@ describe('taps in the About view', () => {
 describe('event details without an event', () => {
   it('opened through its segment, says so and leads back to the tab screen', async () => {
     const app = await h.open('#/eventdetails', { waitFor: 'page-eventdetails' });
-    opened.push(app);
     const screen = detailsScreen(app.page);
     await screen.getByRole('heading', { name: 'No event to show' }).waitFor();
     expect(await screen.getByText('Pick one from the Events tab').isVisible()).toBe(true);
@@ -262,7 +251,6 @@ describe('event details without an event', () => {
   it('tapped on a row that is not a record, shows the same message instead of a blank screen', async () => {
     h.site.control.set('events', { body: { oResults: [null] } });
     const app = await h.open('#/events2', { waitFor: 'page-events2' });
-    opened.push(app);
     const list = eventsScreen(app.page);
     await list.locator('.event-row').first().waitFor();
     await list.locator('.event-row').first().click();

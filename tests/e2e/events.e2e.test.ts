@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { STAND_IN_SITE_ROOT } from '../../build/settings';
-import { Harness, openedUrls, type OpenedApp } from './support/harness';
+import { openedUrls, useHarness } from './support/harness';
 import { pullToRefresh, refreshTimes } from './support/refresher';
 import { eventsScreen, expectState, screenState, waitForState } from './support/events-screen';
 import { eventsFeed, fixtureEvent, threeEvents } from '../fixtures/events';
@@ -9,15 +9,7 @@ import { DEFAULT_EVENT_COUNT } from '../../site/content/index.mjs';
 
 const THREE_TITLES = ['Jazz & Blues Night', 'Sunrise Yoga', 'Night Market'];
 
-let h: Harness;
-const opened: OpenedApp[] = [];
-
-beforeAll(async () => (h = await Harness.start()));
-afterAll(async () => h.stop());
-beforeEach(async () => {
-  await Promise.all(opened.splice(0).map((app) => app.context.close()));
-  h.site.control.reset();
-});
+const h = useHarness();
 
 /**
  * Opens the app on Home and then selects the Events tab. Home asks for the same feed at start,
@@ -25,7 +17,6 @@ beforeEach(async () => {
  */
 async function openEvents(prepare?: () => void) {
   const app = await h.open('', { waitFor: 'page-home' });
-  opened.push(app);
   await expect.poll(() => h.site.control.requests('events').length).toBe(1);
   h.site.control.clearRequests();
   prepare?.();

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { Harness, openedUrls, type OpenedApp } from './support/harness';
+import { openedUrls, useHarness, type OpenedApp, type SuiteHarness } from './support/harness';
 import { pullToRefresh } from './support/refresher';
 import {
   pictureUrl,
@@ -15,7 +15,7 @@ const LIST = 'page-happenings';
 const ROWS = `${LIST} ion-item.happening-row`;
 const LOADING = `${LIST} .theSpinner`;
 
-async function openList(h: Harness): Promise<OpenedApp> {
+async function openList(h: SuiteHarness): Promise<OpenedApp> {
   const app = await h.open('#/happenings', {
     setup: (context) => servePictures(context, h.site.url),
   });
@@ -24,7 +24,7 @@ async function openList(h: Harness): Promise<OpenedApp> {
 }
 
 // The Home tab's screen, created at start whatever tab a deep link selects, asks for posts too.
-const listRequests = (h: Harness) =>
+const listRequests = (h: SuiteHarness) =>
   h.site.control.requests('posts').filter((r) => r.path.includes('per_page=20'));
 
 const rowTitles = (page: Page) => page.locator(`${ROWS} h2`).allTextContents();
@@ -69,14 +69,7 @@ const loadingSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { __loadingSeen: number }).__loadingSeen);
 
 describe('the Happenings list', () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await Harness.start();
-  });
-  afterAll(async () => {
-    await h?.stop();
-  });
-  beforeEach(() => h.site.control.reset());
+  const h = useHarness();
 
   it("asks once for twenty posts and shows the site's own content, one row each", async () => {
     const app = await openList(h);
@@ -297,14 +290,7 @@ describe('the Happenings list', () => {
 });
 
 describe('the Happenings screens with malformed answers', () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await Harness.start();
-  });
-  afterAll(async () => {
-    await h?.stop();
-  });
-  beforeEach(() => h.site.control.reset());
+  const h = useHarness();
 
   const hostileMembers = {
     title: 5,

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { Harness, openedUrls, type OpenedApp } from './support/harness';
+import { openedUrls, useHarness, type OpenedApp, type SuiteHarness } from './support/harness';
 import {
   missingPictureUrl,
   pictureUrl,
@@ -20,7 +20,7 @@ interface OpenedDetails {
 }
 
 /** Serves `posts`, opens the Happenings tab and the details of row `row`, ready for taps. */
-async function openDetails(h: Harness, posts: unknown[], row = 0): Promise<OpenedDetails> {
+async function openDetails(h: SuiteHarness, posts: unknown[], row = 0): Promise<OpenedDetails> {
   h.site.control.set('posts', { body: posts });
   const app = await h.open('#/happenings', {
     setup: (context) => servePictures(context, h.site.url),
@@ -59,14 +59,7 @@ const shownPictures = (page: Page) =>
 const viewer = (page: Page) => page.locator('tv-photo-viewer');
 
 describe('the happening details screen', () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await Harness.start();
-  });
-  afterAll(async () => {
-    await h?.stop();
-  });
-  beforeEach(() => h.site.control.reset());
+  const h = useHarness();
 
   it('shows the picture band, the title as HTML, the date line and the body at column width', async () => {
     const site = h.site.url;
@@ -286,13 +279,7 @@ describe('the happening details screen', () => {
 });
 
 describe('hostile HTML in posts', () => {
-  let h: Harness;
-  beforeAll(async () => {
-    h = await Harness.start();
-  });
-  afterAll(async () => {
-    await h?.stop();
-  });
+  const h = useHarness();
 
   it('runs none of the script-injection vectors, in the list or on the details screen', async () => {
     h.site.control.set('posts', {

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { Harness, openedUrls, type OpenedApp } from './support/harness';
+import { openedUrls, useHarness, type OpenedApp } from './support/harness';
 import { homeSnapshot, homeTexts, recordPushes } from './support/home';
 import { readBuildSettings } from '../../build/settings';
 import { bannersAnswer, eventsAnswer, post, postsAnswer } from '../fixtures/home-content';
@@ -43,19 +43,8 @@ async function pullToRefresh(page: Page): Promise<void> {
 }
 
 describe('taps and pulls on the home screen', () => {
-  let h: Harness;
+  const h = useHarness();
   let app: OpenedApp | undefined;
-  beforeAll(async () => {
-    h = await Harness.start();
-  });
-  afterAll(async () => {
-    await h?.stop();
-  });
-  beforeEach(async () => {
-    await app?.context.close();
-    app = undefined;
-    h.site.control.reset();
-  });
 
   async function openHome(): Promise<OpenedApp> {
     app = await h.open();

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { SiteRoute } from '../../site/server.mjs';
-import { Harness, openedUrls, type OpenedApp } from './support/harness';
+import { openedUrls, useHarness, type OpenedApp } from './support/harness';
 import { homeSnapshot, homeTexts } from './support/home';
 import { readBuildSettings } from '../../build/settings';
 import {
@@ -16,19 +16,8 @@ import {
 const settings = readBuildSettings({});
 
 describe('the home screen', () => {
-  let h: Harness;
+  const h = useHarness();
   let app: OpenedApp | undefined;
-  beforeAll(async () => {
-    h = await Harness.start();
-  });
-  afterAll(async () => {
-    await h?.stop();
-  });
-  beforeEach(async () => {
-    await app?.context.close();
-    app = undefined;
-    h.site.control.reset();
-  });
 
   async function openHome(): Promise<OpenedApp> {
     app = await h.open();

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { Harness, openedUrls, type OpenedApp } from './support/harness';
+import { openedUrls, useHarness } from './support/harness';
 import { readBuildSettings } from '../../build/settings';
 
 const settings = readBuildSettings({});
@@ -23,23 +23,17 @@ async function selectTab(page: Page, tab: string): Promise<void> {
 }
 
 describe('the shell', () => {
-  let harness: Harness;
-  beforeAll(async () => {
-    harness = await Harness.start();
-  });
-  afterAll(async () => {
-    await harness?.stop();
-  });
+  const harness = useHarness();
 
   describe('start-up in a desktop browser', () => {
-    let app: OpenedApp;
-    beforeAll(async () => {
-      app = await harness.open();
+    const openHome = async () => {
+      const app = await harness.open();
       await app.page.locator('page-home').waitFor();
-    });
-    afterAll(() => app.context.close());
+      return app;
+    };
 
     it('shows the three tabs with Home selected and creates only the Home root', async () => {
+      const app = await openHome();
       const titles = await app.page.locator('ion-tab-button ion-label').allInnerTexts();
       expect(titles).toEqual(['Home', 'Events', 'Happenings']);
       await expect
@@ -50,6 +44,7 @@ describe('the shell', () => {
     });
 
     it('logs why the version is missing and shows an empty version line', async () => {
+      const app = await openHome();
       await expect
         .poll(() => app.logs)
         .toContain('Version is not working on browser. Not implemented on web.');
@@ -71,7 +66,26 @@ describe('the shell', () => {
     await selectTab(app.page, 'events');
     expect(await app.page.locator('page-events2').count()).toBe(1);
     expect(await app.page.locator('page-events2').getAttribute('data-marked')).toBe('first');
-    await app.context.close();
+  });
+
+  it('keeps a screen pushed on the Events tab on top after a visit to Home', async () => {
+    const app = await harness.open();
+    await selectTab(app.page, 'events');
+    await app.page.locator('page-events2 .event-row').first().click();
+    const details = app.page.locator('ion-tab[tab="events"] page-eventdetails');
+    const eventsHidden = () =>
+      app.page.locator('page-events2').evaluate((el) => el.classList.contains('ion-page-hidden'));
+    // The push has ended when the screen below is hidden.
+    await expect.poll(eventsHidden).toBe(true);
+    await selectTab(app.page, 'home');
+    await selectTab(app.page, 'events');
+    expect(await details.isVisible()).toBe(true);
+    expect(await app.page.locator('page-events2').getAttribute('class')).toContain(
+      'ion-page-hidden',
+    );
+    await details.locator('ion-back-button').click();
+    await expect.poll(() => details.count()).toBe(0);
+    expect(await app.page.locator('page-events2').isVisible()).toBe(true);
   });
 
   describe('side menu', () => {
@@ -100,7 +114,6 @@ describe('the shell', () => {
         );
         expect(await app.page.locator('page-happenings').isVisible()).toBe(true);
         expect(app.errors).toEqual([]);
-        await app.context.close();
       },
     );
 
@@ -125,7 +138,6 @@ describe('the shell', () => {
         settings.siteRoot,
       ]);
       expect(await menuIsOpen(app.page)).toBe(true);
-      await app.context.close();
     });
   });
 
@@ -143,7 +155,6 @@ describe('the shell', () => {
         ),
       ).toBe(1);
       expect(await visible(app.page, tag).locator('ion-back-button').isVisible()).toBe(false);
-      await app.context.close();
     });
 
     it.each([
@@ -155,7 +166,6 @@ describe('the shell', () => {
       await expect
         .poll(() => app.page.locator('ion-tab-button.tab-selected').getAttribute('tab'))
         .toBe(tab);
-      await app.context.close();
     });
 
     it('an unknown segment starts the app normally and logs one line', async () => {
@@ -163,7 +173,6 @@ describe('the shell', () => {
       await app.page.locator('page-home').waitFor();
       expect(app.logs.filter((line) => line.includes('no-such-screen'))).toHaveLength(1);
       expect(app.errors).toEqual([]);
-      await app.context.close();
     });
   });
 });

@@ -17,7 +17,9 @@ export function chromiumPath(): string {
       }
     }
   }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
 }
 
 export function launchChromium(): Promise<Browser> {

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startSite, type SiteHandle } from '../../../site/server.mjs';
 import { STAND_IN_SITE_ROOT } from '../../../build/settings';
@@ -51,7 +52,9 @@ export class Harness {
 
   /** Opens the app, optionally at a deep link such as "#/about", and waits for its first screen. */
   async open(hash = '', options: OpenOptions = {}): Promise<OpenedApp> {
-    const context = await this.browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+    const context = await this.browser.newContext({
+      viewport: options.viewport ?? { width: 390, height: 844 },
+    });
     await context.route(`${STAND_IN_SITE_ROOT}**`, (route) =>
       route.continue({ url: route.request().url().replace(STAND_IN_SITE_ROOT, this.site.url) }),
     );
@@ -75,7 +78,9 @@ export class Harness {
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(this.app.url + hash);
     if (options.waitFor !== null) {
-      await page.waitForSelector(options.waitFor ?? 'app-root ion-nav .ion-page:not(.ion-page-invisible)');
+      await page.waitForSelector(
+        options.waitFor ?? 'app-root ion-nav .ion-page:not(.ion-page-invisible)',
+      );
     }
     return { page, context, logs, errors };
   }
@@ -84,6 +89,53 @@ export class Harness {
     await this.browser.close();
     await Promise.all([this.site.close(), this.app.close()]);
   }
+}
+
+/** A suite's harness, as its tests use it. */
+export interface SuiteHarness {
+  readonly site: SiteHandle;
+  readonly appUrl: string;
+  /** Opens the app (see `Harness.open`); it is closed before the next test. */
+  open(hash?: string, options?: OpenOptions): Promise<OpenedApp>;
+}
+
+/**
+ * The harness of the enclosing suite: started before its first test and stopped after its last.
+ * Before each test the stand-in site gets its default content back and the apps the last test
+ * opened are closed.
+ */
+export function useHarness(): SuiteHarness {
+  let harness: Harness | undefined;
+  const opened: OpenedApp[] = [];
+  const closeOpened = () => Promise.all(opened.splice(0).map((app) => app.context.close()));
+  const started = (): Harness => {
+    if (!harness) throw new Error('The harness is used before its suite has started.');
+    return harness;
+  };
+  beforeAll(async () => {
+    harness = await Harness.start();
+  });
+  afterAll(async () => {
+    await closeOpened();
+    await harness?.stop();
+  });
+  beforeEach(async () => {
+    await closeOpened();
+    harness?.site.control.reset();
+  });
+  return {
+    get site() {
+      return started().site;
+    },
+    get appUrl() {
+      return started().appUrl;
+    },
+    async open(hash, options) {
+      const app = await started().open(hash, options);
+      opened.push(app);
+      return app;
+    },
+  };
 }
 
 /** Addresses the app asked the browser to open in a new window (the in-app browser on the web). */
