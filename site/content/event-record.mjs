@@ -43,73 +43,73 @@ function metaEntries(venue, category, objectID, phone) {
 }
 
 /**
- * `spec.when` holds the calendar texts ready made ({ startDate, startWeekday, startClock, endDate,
- * endWeekday, endClock }); `spec.price` undefined leaves the price member out altogether.
+ * `blueprint.when` holds the calendar texts ready made ({ startDate, startWeekday, startClock, endDate,
+ * endWeekday, endClock }); `blueprint.price` undefined leaves the price member out altogether.
  */
-export function buildEvent(spec, siteUrl) {
-  const objectID = String(spec.id);
-  const category = CATEGORIES[spec.category];
-  const phone = spec.phone ?? spec.host.phone;
-  const { when } = spec;
+export function buildEvent(blueprint, siteUrl) {
+  const objectID = String(blueprint.id);
+  const category = CATEGORIES[blueprint.category];
+  const phone = blueprint.phone ?? blueprint.host.phone;
+  const { when } = blueprint;
   const span = `${when.startDate} - ${when.endDate}`;
   const record = {
-    ID: spec.id,
-    postTitle: spec.title,
-    postLink: `${siteUrl}events/${spec.slug}/`,
-    tagLine: spec.tagLine,
+    ID: blueprint.id,
+    postTitle: blueprint.title,
+    postLink: `${siteUrl}events/${blueprint.slug}/`,
+    tagLine: blueprint.tagLine,
     phone,
-    logo: pictureUrl(siteUrl, spec.host.logo, 'thumbnail'),
+    logo: pictureUrl(siteUrl, blueprint.host.logo, 'thumbnail'),
     oVideos: '',
     timezone: SITE_TIMEZONE,
-    coverImg: spec.picture === null ? '' : pictureUrl(siteUrl, spec.picture),
+    coverImg: blueprint.picture === null ? '' : pictureUrl(siteUrl, blueprint.picture),
     oAddress: {
-      ID: String(spec.venue.addressId),
+      ID: String(blueprint.venue.addressId),
       objectID,
-      address: spec.venue.address,
-      lat: spec.venue.lat,
-      lng: spec.venue.lng,
-      googleMapUrl: mapSearchUrl(spec.venue),
+      address: blueprint.venue.address,
+      lat: blueprint.venue.lat,
+      lng: blueprint.venue.lng,
+      googleMapUrl: mapSearchUrl(blueprint.venue),
     },
-    oFeaturedImg: featuredSizes(siteUrl, spec.picture),
+    oFeaturedImg: featuredSizes(siteUrl, blueprint.picture),
     businessHours: false,
     hourMode: null,
-    oPriceRange: spec.price,
-    claimStatus: spec.claimed === false ? 'not_claim' : 'claimed',
+    oPriceRange: blueprint.price,
+    claimStatus: blueprint.claimed === false ? 'not_claim' : 'claimed',
     oSocialNetworks: false,
     oGallery: false,
     oCustomSettings: '',
-    oReview: spec.review ?? { mode: 5, average: 0, quality: '' },
+    oReview: blueprint.review ?? { mode: 5, average: 0, quality: '' },
     oFavorite: {
       isMyFavorite: false,
-      totalFavorites: spec.favorites ?? 0,
+      totalFavorites: blueprint.favorites ?? 0,
       text: 'people interested',
     },
     oAuthor: {
-      ID: String(spec.author.userId),
-      displayName: spec.author.displayName,
-      avatar: pictureUrl(siteUrl, spec.author.avatar),
+      ID: String(blueprint.author.userId),
+      displayName: blueprint.author.displayName,
+      avatar: pictureUrl(siteUrl, blueprint.author.avatar),
     },
     isReport: false,
-    isReview: spec.review !== undefined,
+    isReview: blueprint.review !== undefined,
     version: 'v2',
     oCalendar: {
       heading: 'Calendar',
       general: span,
       oStarts: { date: when.startDate, hour: `${when.startWeekday} ${when.startClock}` },
       oEnds: { date: when.endDate, hour: `${when.endWeekday} ${when.endClock}` },
-      oOccur: { frequency: spec.frequency ?? 'occurs_once', text: span },
+      oOccur: { frequency: blueprint.frequency ?? 'occurs_once', text: span },
     },
-    aMetaData: metaEntries(spec.venue, category, objectID, phone),
-    hostedBy: spec.host.name,
-    aSections: spec.sections.map((content) =>
+    aMetaData: metaEntries(blueprint.venue, category, objectID, phone),
+    hostedBy: blueprint.host.name,
+    aSections: blueprint.sections.map((content) =>
       typeof content === 'string'
         ? { text: DESCRIPTION_HEADING, type: 'listing_content', content }
         : content,
     ),
     oTerm: category.withIcon,
-    oIcon: spec.icon ?? NO_ICON,
+    oIcon: blueprint.icon ?? NO_ICON,
   };
-  if (spec.price === undefined) delete record.oPriceRange;
-  for (const name of spec.omit ?? []) delete record[name];
+  if (blueprint.price === undefined) delete record.oPriceRange;
+  for (const name of blueprint.omit ?? []) delete record[name];
   return record;
 }

@@ -8,7 +8,7 @@ import {
   generatedCalendar,
   generatedEventDay,
   generatedEventId,
-  generatedSpec,
+  generatedBlueprint,
   variantOf,
 } from './events.mjs';
 import { buildEvent } from './event-record.mjs';
@@ -69,7 +69,7 @@ export function createEventsFeed(siteUrl) {
     let found = templates.get(variant);
     if (found === undefined) {
       const when = { ...generatedCalendar(variant, 0), ...DATE_MARKS };
-      const event = buildEvent(generatedSpec(variant, ID_MARK, when), siteUrl);
+      const event = buildEvent(generatedBlueprint(variant, ID_MARK, when), siteUrl);
       const calendarJson = wpJson(event.oCalendar);
       const recordJson = wpJson(event).replace(calendarJson, CALENDAR_MARK);
       const pieces = recordJson.split(RECORD_SPLIT);

@@ -676,7 +676,7 @@ function calendarTexts(startDay, endDay, startMinutes, endMinutes) {
   };
 }
 
-function handwrittenSpec(row) {
+function handwrittenBlueprint(row) {
   const [
     id,
     title,
@@ -919,7 +919,7 @@ const GENERATED_STARTS = [
 ];
 
 /** Everything of a generated event that does not depend on its index. */
-export function variantSpec(variant) {
+export function variantBlueprint(variant) {
   const random = createRandom(0x7e5a0000 + variant);
   const [kind, category, venues, picture, host, description] = pick(random, GENERATED_KINDS);
   const venue = pick(random, venues);
@@ -957,29 +957,29 @@ export function variantOf(index) {
   return index % VARIANT_COUNT;
 }
 
-/** The spec of a generated event, with calendar texts given (real ones, or placeholders). */
-export function generatedSpec(variant, id, when) {
-  const base = variantSpec(variant);
+/** The blueprint of a generated event, with calendar texts given (real ones, or placeholders). */
+export function generatedBlueprint(variant, id, when) {
+  const base = variantBlueprint(variant);
   return { ...base, id, slug: `${slugOf(base.title)}-${id}`, when };
 }
 
 /** Calendar texts of a generated event on one day. */
 export function generatedCalendar(variant, day) {
-  const { start, end } = variantSpec(variant);
+  const { start, end } = variantBlueprint(variant);
   return calendarTexts(day, day, start, end);
 }
 
-let handwrittenSpecs = null;
+let handwrittenBlueprints = null;
 
 /** The event at a position of the feed (0-based), as the site sends it. */
 export function generateEvent(index, siteUrl) {
   if (index < HANDWRITTEN_COUNT) {
-    handwrittenSpecs ??= HANDWRITTEN.map(handwrittenSpec);
-    return buildEvent(handwrittenSpecs[index], siteUrl);
+    handwrittenBlueprints ??= HANDWRITTEN.map(handwrittenBlueprint);
+    return buildEvent(handwrittenBlueprints[index], siteUrl);
   }
   const variant = variantOf(index);
   return buildEvent(
-    generatedSpec(
+    generatedBlueprint(
       variant,
       generatedEventId(index),
       generatedCalendar(variant, generatedEventDay(index)),

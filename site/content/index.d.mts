@@ -143,5 +143,5 @@ export function createEventsFeed(siteUrl: string): {
   pieces(count: number): Generator<Buffer>;
   serialize(count: number): Buffer[];
 };
-export function postSpecs(siteUrl: string): Record<string, unknown>[];
+export function postBlueprints(siteUrl: string): Record<string, unknown>[];
 export function createAccounts(siteUrl: string): Record<string, unknown>;

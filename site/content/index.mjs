@@ -1,7 +1,7 @@
 // The site's content, for the server and for tests that work out what the site answers.
 import { buildBanners } from './banners.mjs';
 import { buildPost } from './post-record.mjs';
-import { postSpecs } from './posts.mjs';
+import { postBlueprints } from './posts.mjs';
 import { siteIndex } from './site-index.mjs';
 
 export { createAccounts, STAND_IN_ACCOUNT } from './accounts.mjs';
@@ -15,7 +15,7 @@ export {
 } from './events.mjs';
 export { NO_EVENTS_ANSWER, createEventsFeed, eventsAnswer } from './events-feed.mjs';
 export { MEDIA_ERRORS } from './post-record.mjs';
-export { POST_CASES, POST_COUNT, postSpecs } from './posts.mjs';
+export { POST_CASES, POST_COUNT, postBlueprints } from './posts.mjs';
 export { findPicture, pictureFile, pictureUrl } from './pictures.mjs';
 export { siteIndex } from './site-index.mjs';
 export { escapeJsonText, wpJson } from './wp-json.mjs';
@@ -25,7 +25,7 @@ export { HANDWRITTEN_COUNT as DEFAULT_EVENT_COUNT } from './events.mjs';
 
 /** Every post of the site, newest first; `embed` adds `_embedded` as the `_embed` parameter does. */
 export function buildPosts(siteUrl, { embed = true } = {}) {
-  return postSpecs(siteUrl).map((spec) => buildPost(spec, siteUrl, embed));
+  return postBlueprints(siteUrl).map((blueprint) => buildPost(blueprint, siteUrl, embed));
 }
 
 /** The posts route's answer for `per_page` posts (the newest first). */

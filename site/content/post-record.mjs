@@ -181,14 +181,14 @@ export function mediaEmbed(siteUrl, { id, pic, date, author, caption = '' }) {
  * library, or one of 'forbidden', 'invalidId', 'noRoute' (an error object in its place),
  * 'vanished' (the row is gone and the embed resolves to the REST index), or 'none'.
  */
-function featuredEmbed(siteUrl, spec) {
-  const { featured } = spec;
+function featuredEmbed(siteUrl, blueprint) {
+  const { featured } = blueprint;
   if (typeof featured === 'object') {
     return mediaEmbed(siteUrl, {
       id: featured.id,
       pic: featured.pic,
-      date: spec.date,
-      author: spec.author,
+      date: blueprint.date,
+      author: blueprint.author,
       caption: featured.caption,
     });
   }
@@ -204,51 +204,55 @@ function featuredMediaId(featured) {
 // Picture numbers that posts still point at although the site will not give the picture.
 const FEATURED_IDS_OF_CASES = { forbidden: 731, invalidId: 733, noRoute: 737, vanished: 739 };
 
-function postLinks(siteUrl, spec, mediaId) {
+function postLinks(siteUrl, blueprint, mediaId) {
   const links = {
-    self: [{ href: apiUrl(siteUrl, `posts/${spec.id}`) }],
+    self: [{ href: apiUrl(siteUrl, `posts/${blueprint.id}`) }],
     collection: [{ href: apiUrl(siteUrl, 'posts') }],
     about: [{ href: apiUrl(siteUrl, 'types/post') }],
-    author: [{ embeddable: true, href: apiUrl(siteUrl, `users/${spec.author.userId}`) }],
-    replies: [{ embeddable: true, href: apiUrl(siteUrl, `comments?post=${spec.id}`) }],
+    author: [{ embeddable: true, href: apiUrl(siteUrl, `users/${blueprint.author.userId}`) }],
+    replies: [{ embeddable: true, href: apiUrl(siteUrl, `comments?post=${blueprint.id}`) }],
     'version-history': [
-      { count: spec.revisions ?? 1, href: apiUrl(siteUrl, `posts/${spec.id}/revisions`) },
+      { count: blueprint.revisions ?? 1, href: apiUrl(siteUrl, `posts/${blueprint.id}/revisions`) },
     ],
   };
   if (mediaId !== 0)
     links['wp:featuredmedia'] = [{ embeddable: true, href: apiUrl(siteUrl, `media/${mediaId}`) }];
-  links['wp:attachment'] = [{ href: apiUrl(siteUrl, `media?parent=${spec.id}`) }];
+  links['wp:attachment'] = [{ href: apiUrl(siteUrl, `media?parent=${blueprint.id}`) }];
   links['wp:term'] = [
-    { taxonomy: 'category', embeddable: true, href: apiUrl(siteUrl, `categories?post=${spec.id}`) },
-    { taxonomy: 'post_tag', embeddable: true, href: apiUrl(siteUrl, `tags?post=${spec.id}`) },
+    {
+      taxonomy: 'category',
+      embeddable: true,
+      href: apiUrl(siteUrl, `categories?post=${blueprint.id}`),
+    },
+    { taxonomy: 'post_tag', embeddable: true, href: apiUrl(siteUrl, `tags?post=${blueprint.id}`) },
   ];
   links.curies = CURIES;
   return links;
 }
 
 /** One post; `embed` adds `_embedded` as the `_embed` query parameter does. */
-export function buildPost(spec, siteUrl, embed) {
-  const { day, minutes } = parseDateTime(spec.date);
-  const modified = spec.modified ?? spec.date;
+export function buildPost(blueprint, siteUrl, embed) {
+  const { day, minutes } = parseDateTime(blueprint.date);
+  const modified = blueprint.modified ?? blueprint.date;
   const modifiedAt = parseDateTime(modified);
-  const [year, month, dayOfMonth] = spec.date.slice(0, 10).split('-');
-  const isProtected = spec.password === true;
-  const mediaId = featuredMediaId(spec.featured);
+  const [year, month, dayOfMonth] = blueprint.date.slice(0, 10).split('-');
+  const isProtected = blueprint.password === true;
+  const mediaId = featuredMediaId(blueprint.featured);
   const post = {
-    id: spec.id,
-    date: spec.date,
+    id: blueprint.id,
+    date: blueprint.date,
     date_gmt: gmtDateTime(day, minutes),
-    guid: { rendered: `${siteUrl}?p=${spec.id}` },
+    guid: { rendered: `${siteUrl}?p=${blueprint.id}` },
     modified,
     modified_gmt: gmtDateTime(modifiedAt.day, modifiedAt.minutes),
-    slug: spec.slug,
+    slug: blueprint.slug,
     status: 'publish',
     type: 'post',
-    link: `${siteUrl}${year}/${month}/${dayOfMonth}/${spec.slug}/`,
-    title: { rendered: spec.title },
-    content: { rendered: isProtected ? '' : spec.content, protected: isProtected },
-    excerpt: { rendered: isProtected ? '' : spec.excerpt, protected: isProtected },
-    author: spec.author.userId,
+    link: `${siteUrl}${year}/${month}/${dayOfMonth}/${blueprint.slug}/`,
+    title: { rendered: blueprint.title },
+    content: { rendered: isProtected ? '' : blueprint.content, protected: isProtected },
+    excerpt: { rendered: isProtected ? '' : blueprint.excerpt, protected: isProtected },
+    author: blueprint.author.userId,
     featured_media: mediaId,
     comment_status: 'closed',
     ping_status: 'closed',
@@ -256,16 +260,16 @@ export function buildPost(spec, siteUrl, embed) {
     template: '',
     format: 'standard',
     meta: [],
-    categories: spec.categories.map((term) => term.id),
-    tags: spec.tags.map((term) => term.id),
-    _links: postLinks(siteUrl, spec, mediaId),
+    categories: blueprint.categories.map((term) => term.id),
+    tags: blueprint.tags.map((term) => term.id),
+    _links: postLinks(siteUrl, blueprint, mediaId),
   };
   if (embed) {
-    post._embedded = { author: [authorEmbed(siteUrl, spec.author)] };
-    if (mediaId !== 0) post._embedded['wp:featuredmedia'] = [featuredEmbed(siteUrl, spec)];
+    post._embedded = { author: [authorEmbed(siteUrl, blueprint.author)] };
+    if (mediaId !== 0) post._embedded['wp:featuredmedia'] = [featuredEmbed(siteUrl, blueprint)];
     post._embedded['wp:term'] = [
-      spec.categories.map((term) => termEmbed(siteUrl, term, 'category')),
-      spec.tags.map((term) => termEmbed(siteUrl, term, 'post_tag')),
+      blueprint.categories.map((term) => termEmbed(siteUrl, term, 'category')),
+      blueprint.tags.map((term) => termEmbed(siteUrl, term, 'post_tag')),
     ];
   }
   return post;

@@ -496,7 +496,7 @@ const POSTS = [
   ],
 ];
 
-function postSpec(
+function postBlueprint(
   [id, date, title, author, categories, tags, featured, content, extra = {}],
   siteUrl,
 ) {
@@ -538,7 +538,7 @@ export const POST_CASES = Object.freeze({
   excerptCutInReference: 1438,
 });
 
-/** The post specs in the order of the posts route (newest first). */
-export function postSpecs(siteUrl) {
-  return POSTS.map((row) => postSpec(row, siteUrl));
+/** The post blueprints in the order of the posts route (newest first). */
+export function postBlueprints(siteUrl) {
+  return POSTS.map((row) => postBlueprint(row, siteUrl));
 }

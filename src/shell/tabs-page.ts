@@ -12,7 +12,7 @@ import type { FixedValues } from '../services/environment';
 
 registerIcons({ home, calendar, paper: newspaper });
 
-interface TabSpec {
+interface TabBlueprint {
   readonly tab: string;
   readonly title: string;
   readonly icon: string;
@@ -35,7 +35,7 @@ export class TabsPage extends LitElement implements TabStacks {
   likesRoot = 'LikesPage';
   profileRoot = 'ProfilePage';
 
-  private readonly tabSpecs: readonly TabSpec[] = [
+  private readonly tabBlueprints: readonly TabBlueprint[] = [
     { tab: 'home', title: 'Home', icon: 'home', root: () => this.homeRoot },
     { tab: 'events', title: 'Events', icon: 'calendar', root: () => this.eventsRoot },
     { tab: 'happenings', title: 'Happenings', icon: 'paper', root: () => this.happeningsRoot },
@@ -54,14 +54,18 @@ export class TabsPage extends LitElement implements TabStacks {
   }
 
   protected override render() {
-    return html`<ion-tabs @ionTabsWillChange=${this.onWillChange} @ionTabsDidChange=${this.onDidChange}>
-      ${this.tabSpecs.map((t) => html`<ion-tab tab=${t.tab}><ion-nav data-tab=${t.tab}></ion-nav></ion-tab>`)}
+    return html`<ion-tabs
+      @ionTabsWillChange=${this.onWillChange}
+      @ionTabsDidChange=${this.onDidChange}
+    >
+      ${this.tabBlueprints.map((t) => html`<ion-tab tab=${t.tab}><ion-nav data-tab=${t.tab}></ion-nav></ion-tab>`)}
       <ion-tab-bar slot="bottom">
-        ${this.tabSpecs.map(
-          (t) => html`<ion-tab-button tab=${t.tab}>
-            <ion-icon name=${iconName(t.icon)}></ion-icon>
-            <ion-label>${t.title}</ion-label>
-          </ion-tab-button>`,
+        ${this.tabBlueprints.map(
+          (t) =>
+            html`<ion-tab-button tab=${t.tab}>
+              <ion-icon name=${iconName(t.icon)}></ion-icon>
+              <ion-label>${t.title}</ion-label>
+            </ion-tab-button>`,
         )}
       </ion-tab-bar>
     </ion-tabs>`;
@@ -85,15 +89,15 @@ export class TabsPage extends LitElement implements TabStacks {
   }
 
   tabOfRoot(pageName: string): string | undefined {
-    return this.tabSpecs.find((t) => t.root() === pageName)?.tab;
+    return this.tabBlueprints.find((t) => t.root() === pageName)?.tab;
   }
 
   private ensureRoot(tab: string): Promise<void> {
-    const spec = this.tabSpecs.find((t) => t.tab === tab);
+    const blueprint = this.tabBlueprints.find((t) => t.tab === tab);
     const stack = this.stacks.get(tab);
-    if (!spec || !stack || this.rooted.has(tab)) return Promise.resolve();
+    if (!blueprint || !stack || this.rooted.has(tab)) return Promise.resolve();
     this.rooted.add(tab);
-    return stack.setRoot(spec.root());
+    return stack.setRoot(blueprint.root());
   }
 
   private readonly onWillChange = (event: CustomEvent<{ tab: string }>): void => {
