@@ -21,6 +21,8 @@ export interface FixedValues {
   readonly youtubeUrl: string;
   /** The site root, with its final "/". */
   readonly siteRoot: string;
+  /** What the "Submit Event" buttons open: the site root without its final "/". */
+  readonly submitEventUrl: string;
   readonly requestTimeoutMs: number;
 }
 
@@ -47,6 +49,7 @@ export function createFixedValues(settings: BuildSettings): FixedValues {
     instagramUrl: settings.instagramUrl,
     youtubeUrl: settings.youtubeUrl,
     siteRoot: settings.siteRoot,
+    submitEventUrl: settings.siteRoot.replace(/\/$/, ''),
     requestTimeoutMs: settings.requestTimeoutMs,
   };
 }

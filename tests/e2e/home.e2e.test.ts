@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { SiteRoute } from '../../site/server.mjs';
 import { openedUrls, useHarness, type OpenedApp } from './support/harness';
 import { homeSnapshot, homeTexts } from './support/home';
-import { readBuildSettings } from '../../build/settings';
 import {
   MISSING_PICTURE,
   banner,
@@ -13,7 +12,6 @@ import {
   post,
 } from '../fixtures/home-content';
 
-const settings = readBuildSettings({});
 
 describe('the home screen', () => {
   const h = useHarness();
@@ -69,7 +67,7 @@ describe('the home screen', () => {
     expect(await homeSnapshot(page)).toMatchObject({ eventRows: 0, loadingBlocks: 0 });
 
     await home.locator('ion-button', { hasText: 'Submit Event' }).click();
-    await expect.poll(() => openedUrls(page)).toEqual([settings.siteRoot]);
+    await expect.poll(() => openedUrls(page)).toEqual(['http://127.0.0.1:8787']);
   });
 
   // Each answer is made to arrive in its turn; after each, only the lists that have answered show,

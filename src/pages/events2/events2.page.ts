@@ -64,7 +64,7 @@ export class Events2Page extends TvPage {
 
   /** Opens the site itself, where events are submitted. */
   submitEvent(): void {
-    this.util.openWeb(this.fixed.siteRoot.replace(/\/$/, ''));
+    this.util.openWeb(this.fixed.submitEventUrl);
   }
 
   /** Opens the event's details on this tab's stack, handing on the very record the row showed. */

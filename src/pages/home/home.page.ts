@@ -138,7 +138,7 @@ export class HomePage extends TvPage {
   }
 
   submitEvent(): void {
-    this.util.openWeb(this.fixed.siteRoot);
+    this.util.openWeb(this.fixed.submitEventUrl);
   }
 
   callHotline(): void {
