@@ -29,12 +29,18 @@ export type LinkTarget =
   /** Open nothing. */
   | { readonly kind: 'none' };
 
+// The port an absolute address names, as written: the URL parser drops a port that is its
+// scheme's default ("http://a.example:80"), which on "https://" is no longer the default.
+const WRITTEN_PORT =
+  /^(?:[a-z][a-z0-9+.-]*:)?\/\/(?:[^@/?#]*@)?(?:\[[^\]]*\]|[^:/?#]*):(\d+)(?:[/?#]|$)/i;
+
 /**
- * The target of a tapped link, from its resolved address: "https://" and the link's host (its
- * host name and any port it names), whatever its scheme, path, query and fragment. The log line
- * is "Maintain" for a link that was already HTTPS, "New URL <address>" for any other.
+ * The target of a tapped link, from its resolved address and the address as the site wrote it:
+ * "https://" and the link's host (its host name and any port it names), whatever its scheme,
+ * path, query and fragment. The log line is "Maintain" for a link that was already HTTPS,
+ * "New URL <address>" for any other.
  */
-export function linkTarget(href: string): LinkTarget {
+export function linkTarget(href: string, written: string = href): LinkTarget {
   let url: URL;
   try {
     url = new URL(href);
@@ -44,7 +50,8 @@ export function linkTarget(href: string): LinkTarget {
   if (url.host === '') {
     return SYSTEM_SCHEMES.has(url.protocol) ? { kind: 'system', url: href } : { kind: 'none' };
   }
-  const address = 'https://' + url.host;
+  const port = WRITTEN_PORT.exec(written.trim())?.[1] ?? url.port;
+  const address = 'https://' + url.hostname + (port === '' ? '' : ':' + port);
   return {
     kind: 'web',
     url: address,

@@ -123,7 +123,9 @@ export class UtilService {
     this.log('Retry clicked');
     const top = stack.topName();
     if (top === undefined) return;
-    stack.setRoot(top).catch((error: unknown) => {
+    // The tab screen is the shell's own and cannot live without the app's navigation.
+    const params = top === TABS_PAGE ? { navigation: this.navigation } : undefined;
+    stack.setRoot(top, params).catch((error: unknown) => {
       this.log(`Could not reopen ${top}: ${String(error)}`);
     });
   }

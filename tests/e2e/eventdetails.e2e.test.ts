@@ -91,6 +91,30 @@ describe('event details', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('marks the active segment button with the pale teal background and the orange underline', async () => {
+    const { screen } = await openDetails(threeEvents(h.site.url), 0, THREE_TITLES);
+    const look = await screen
+      .locator('ion-segment-button.segment-button-checked')
+      .evaluate((button) => {
+        const part = (selector: string) =>
+          getComputedStyle(button.shadowRoot!.querySelector(selector)!);
+        return {
+          background: getComputedStyle(button).backgroundColor,
+          text: getComputedStyle(button).color,
+          weight: getComputedStyle(button).fontWeight,
+          underline: part('.segment-button-indicator-background').backgroundColor,
+          underlineHeight: part('.segment-button-indicator').height,
+        };
+      });
+    expect(look).toEqual({
+      background: 'rgb(217, 241, 241)',
+      text: 'rgb(0, 57, 100)',
+      weight: '700',
+      underline: 'rgb(255, 80, 0)',
+      underlineHeight: '3px',
+    });
+  });
+
   it('offers only "Details" for an event without sections', async () => {
     const { screen } = await openDetails(threeEvents(h.site.url), 1, THREE_TITLES);
     await screen.getByRole('heading', { name: 'Sunrise Yoga' }).waitFor();

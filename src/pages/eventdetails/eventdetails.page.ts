@@ -111,7 +111,7 @@ export class EventdetailsPage extends TvPage {
         <div class="event-cover">${cover === '' ? nothing : html`<img src=${cover} alt="" />`}</div>
         <div class="event-title-panel">
           <h2 class="tv-heading-2 event-title">${eventTitleLine(record)}</h2>
-          <ion-segment color="secondary" .value=${category} @ionChange=${this.onSegmentChange}>
+          <ion-segment .value=${category} @ionChange=${this.onSegmentChange}>
             <ion-segment-button value="details"><ion-label>Details</ion-label></ion-segment-button>
             ${
               about

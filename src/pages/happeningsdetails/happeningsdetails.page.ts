@@ -82,7 +82,7 @@ export class HappeningsdetailsPage extends TvPage {
     event.preventDefault();
     const link = event.currentTarget as HTMLAnchorElement | HTMLAreaElement;
     if (link.getAttribute('href') === null) return;
-    const target = linkTarget(link.href);
+    const target = linkTarget(link.href, link.getAttribute('href')!);
     if (target.kind === 'web') {
       console.log(target.logLine);
       this.util.openWeb(target.url);

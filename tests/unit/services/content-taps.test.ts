@@ -24,6 +24,15 @@ describe('link target', () => {
       { kind: 'web', url: 'https://tivara.example:8443', logLine: 'Maintain' },
     ],
     [
+      "the default port of the link's own scheme, written out",
+      'http://tivara.example:80/x',
+      {
+        kind: 'web',
+        url: 'https://tivara.example:80',
+        logLine: 'New URL https://tivara.example:80',
+      },
+    ],
+    [
       'user name and password in the link',
       'http://someone:secret@tivara.example/x',
       { kind: 'web', url: 'https://tivara.example', logLine: 'New URL https://tivara.example' },

@@ -6,6 +6,7 @@ import type {
   ToastRequest,
 } from '../../../src/services/platform/overlays';
 import type { NavStack, Navigation } from '../../../src/shell/navigation-types';
+import { TABS_PAGE } from '../../../src/shell/app-navigation';
 
 type FakeStack = NavStack & {
   top: string | undefined;
@@ -181,8 +182,18 @@ describe('showNoInternet', () => {
     alerts[0]?.buttons[0]?.handler();
 
     expect(lines).toEqual(['Retry clicked']);
-    expect(stack.setRoot.mock.calls).toEqual([['events2']]);
+    expect(stack.setRoot.mock.calls).toEqual([['events2', undefined]]);
     expect(stack.push).not.toHaveBeenCalled();
+  });
+
+  it('Retry under the tab screen makes a new one with the app navigation', async () => {
+    const { util, alerts, rootStack } = setup();
+    rootStack.top = TABS_PAGE;
+    await util.showNoInternet(rootStack);
+    alerts[0]?.buttons[0]?.handler();
+    const [[name, params]] = rootStack.setRoot.mock.calls as [[string, { navigation: Navigation }]];
+    expect(name).toBe(TABS_PAGE);
+    expect(params.navigation.rootStack()).toBe(rootStack);
   });
 
   it('Retry on an empty stack sets no root', async () => {
