@@ -18,6 +18,7 @@ import { registerIcons } from './icons';
 import { registryEntryBySegment } from './page-registry';
 import { segmentFromUrl } from './deep-link';
 import { runStartup, type StartupPlatform } from './startup';
+import { sendHomeRequestsEarly } from '../pages/home/home-requests';
 import type { AppServices } from './app.module';
 
 registerIcons({
@@ -106,12 +107,16 @@ export class AppRoot extends LitElement {
   /** The tab screen, or the screen a deep link names with nothing below it. */
   private async openStartPage(segment: string | null): Promise<void> {
     const entry = segment === null ? undefined : registryEntryBySegment(segment);
-    if (segment !== null && !entry) console.log(`No screen has the segment "${segment}"; starting normally.`);
+    if (segment !== null && !entry)
+      console.log(`No screen has the segment "${segment}"; starting normally.`);
     const tabRoot = entry && tabOfRootPage(entry.name);
     if (entry && !tabRoot) {
       await this.rootStack!.setRoot(entry.name);
       return;
     }
+    // The tab screen creates the home screen at once, whichever tab it shows: its requests go
+    // out now rather than once its code has loaded.
+    sendHomeRequestsEarly(this.services.api);
     await this.rootStack!.setRoot(TABS_PAGE, { navigation: this.services.navigation });
     if (tabRoot) await this.services.navigation.tabStacks()?.select(tabRoot);
   }
