@@ -19,8 +19,11 @@ function staticClosure(bundle: OutputBundle, first: OutputChunk): OutputChunk[] 
 /**
  * The Home tab's screen is created as soon as the app starts, but its module is a chunk of its
  * own that the browser would only ask for once the start-up code has run, and the chunks it
- * imports only once that chunk has been read. This hints all of them (and their style sheets) in
- * index.html, so that they download while the start-up code is parsed and run.
+ * imports only once that chunk has been read. This hints all of them in index.html, so that they
+ * download while the start-up code is parsed and run. Their style sheets (a few hundred bytes,
+ * scoped to the screen's tags) are linked outright: the module loader waits for a screen's style
+ * sheets to load before it runs the screen's code, and would otherwise wait for a task of its own
+ * behind the start-up work.
  */
 export function preloadFirstScreen(moduleSuffix: string): Plugin {
   return {
@@ -47,7 +50,7 @@ export function preloadFirstScreen(moduleSuffix: string): Plugin {
           })),
           ...[...styles].map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: `./${file}` },
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `./${file}` },
             injectTo: 'head' as const,
           })),
         ];
