@@ -1,4 +1,4 @@
-import { LitElement, html } from 'lit';
+import { LitElement, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { menuController } from '@ionic/core/components';
 import {
@@ -40,6 +40,11 @@ export class AppRoot extends LitElement {
 
   readonly rootPage = TABS_PAGE;
   @state() appVer = '';
+  /**
+   * The menu's contents are built when it first opens: nothing of them shows before, and the
+   * first screen need not wait for them.
+   */
+  @state() private menuShown = false;
 
   private rootStack?: IonNavStack;
 
@@ -48,32 +53,45 @@ export class AppRoot extends LitElement {
   }
 
   protected override render() {
-    const { fixed } = this.services;
     return html`<ion-app>
-      <ion-menu content-id="tv-root-nav" side="start" type="overlay">
-        <ion-content class="tv-menu">
-          <div class="tv-menu-band">
-            <ion-avatar class="tv-menu-icon"><img src=${appIcon} alt="Tivara" /></ion-avatar>
-          </div>
-          <ion-list lines="full" class="tv-menu-entries">
-            ${this.menuEntry('About', 'information-circle', () => this.pushAboutPage())}
-            ${this.menuEntry('Terms & Conditions', 'document', () => this.pushTncPage())}
-          </ion-list>
-        </ion-content>
-        <ion-footer class="tv-menu-footer">
-          <h3 class="tv-connect">Connect with us</h3>
-          <div class="tv-links">
-            ${this.linkIcon('logo-facebook', fixed.facebookUrl)}
-            ${this.linkIcon('logo-twitter', fixed.twitterUrl)}
-            ${this.linkIcon('logo-instagram', fixed.instagramUrl)}
-            ${this.linkIcon('logo-youtube', fixed.youtubeUrl)}
-            ${this.linkIcon('globe', this.services.environment.WORDPRESS_URL)}
-          </div>
-          <p class="tv-version">Version: ${this.appVer}</p>
-        </ion-footer>
+      <ion-menu
+        content-id="tv-root-nav"
+        side="start"
+        type="overlay"
+        @ionWillOpen=${this.onMenuWillOpen}
+      >
+        ${this.menuShown ? this.renderMenuContent() : nothing}
       </ion-menu>
       <ion-nav id="tv-root-nav"></ion-nav>
     </ion-app>`;
+  }
+
+  private readonly onMenuWillOpen = (): void => {
+    this.menuShown = true;
+  };
+
+  private renderMenuContent() {
+    const { fixed } = this.services;
+    return html`<ion-content class="tv-menu">
+        <div class="tv-menu-band">
+          <ion-avatar class="tv-menu-icon"><img src=${appIcon} alt="Tivara" /></ion-avatar>
+        </div>
+        <ion-list lines="full" class="tv-menu-entries">
+          ${this.menuEntry('About', 'information-circle', () => this.pushAboutPage())}
+          ${this.menuEntry('Terms & Conditions', 'document', () => this.pushTncPage())}
+        </ion-list>
+      </ion-content>
+      <ion-footer class="tv-menu-footer">
+        <h3 class="tv-connect">Connect with us</h3>
+        <div class="tv-links">
+          ${this.linkIcon('logo-facebook', fixed.facebookUrl)}
+          ${this.linkIcon('logo-twitter', fixed.twitterUrl)}
+          ${this.linkIcon('logo-instagram', fixed.instagramUrl)}
+          ${this.linkIcon('logo-youtube', fixed.youtubeUrl)}
+          ${this.linkIcon('globe', this.services.environment.WORDPRESS_URL)}
+        </div>
+        <p class="tv-version">Version: ${this.appVer}</p>
+      </ion-footer>`;
   }
 
   private menuEntry(text: string, icon: string, action: () => void) {
