@@ -1,9 +1,29 @@
 import type { Plugin } from 'vite';
+import type { OutputBundle, OutputChunk } from 'rolldown';
+
+/** The chunk and every chunk it imports statically, however deep, the entry chunk excepted. */
+function staticClosure(bundle: OutputBundle, first: OutputChunk): OutputChunk[] {
+  const found = new Map<string, OutputChunk>();
+  const visit = (chunk: OutputChunk) => {
+    if (found.has(chunk.fileName) || chunk.isEntry) return;
+    found.set(chunk.fileName, chunk);
+    for (const name of chunk.imports) {
+      const imported = bundle[name];
+      if (imported?.type === 'chunk') visit(imported);
+    }
+  };
+  visit(first);
+  return [...found.values()];
+}
 
 /**
  * The Home tab's screen is created as soon as the app starts, but its module is a chunk of its
- * own that the browser would only ask for once the start-up code has run. This hints the chunk
- * (and its style sheet) in index.html, so that it downloads while the start-up code is parsed.
+ * own that the browser would only ask for once the start-up code has run, and the chunks it
+ * imports only once that chunk has been read. This hints all of them in index.html, so that they
+ * download while the start-up code is parsed and run. Their style sheets (a few hundred bytes,
+ * scoped to the screen's tags) are linked outright: the module loader waits for a screen's style
+ * sheets to load before it runs the screen's code, and would otherwise wait for a task of its own
+ * behind the start-up work.
  */
 export function preloadFirstScreen(moduleSuffix: string): Plugin {
   return {
@@ -12,20 +32,25 @@ export function preloadFirstScreen(moduleSuffix: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const chunk = Object.values(ctx.bundle ?? {}).find(
-          (file) => file.type === 'chunk' && !!file.facadeModuleId?.endsWith(moduleSuffix),
+        const bundle = ctx.bundle ?? {};
+        const screen = Object.values(bundle).find(
+          (file): file is OutputChunk =>
+            file.type === 'chunk' && !!file.facadeModuleId?.endsWith(moduleSuffix),
         );
-        if (chunk?.type !== 'chunk') return [];
-        const styles = [...(chunk.viteMetadata?.importedCss ?? [])];
+        if (!screen) return [];
+        const chunks = staticClosure(bundle, screen);
+        const styles = new Set(
+          chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]),
+        );
         return [
-          {
+          ...chunks.map((chunk) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` },
-            injectTo: 'head',
-          },
-          ...styles.map((file) => ({
+            injectTo: 'head' as const,
+          })),
+          ...[...styles].map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: `./${file}` },
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `./${file}` },
             injectTo: 'head' as const,
           })),
         ];

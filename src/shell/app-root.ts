@@ -1,4 +1,4 @@
-import { LitElement, html } from 'lit';
+import { LitElement, html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { menuController } from '@ionic/core/components';
 import {
@@ -18,6 +18,7 @@ import { registerIcons } from './icons';
 import { registryEntryBySegment } from './page-registry';
 import { segmentFromUrl } from './deep-link';
 import { runStartup, type StartupPlatform } from './startup';
+import { sendHomeRequestsEarly } from '../pages/home/home-requests';
 import type { AppServices } from './app.module';
 
 registerIcons({
@@ -39,6 +40,11 @@ export class AppRoot extends LitElement {
 
   readonly rootPage = TABS_PAGE;
   @state() appVer = '';
+  /**
+   * The menu's contents are built when it first opens: nothing of them shows before, and the
+   * first screen need not wait for them.
+   */
+  @state() private menuShown = false;
 
   private rootStack?: IonNavStack;
 
@@ -47,32 +53,45 @@ export class AppRoot extends LitElement {
   }
 
   protected override render() {
-    const { fixed } = this.services;
     return html`<ion-app>
-      <ion-menu content-id="tv-root-nav" side="start" type="overlay">
-        <ion-content class="tv-menu">
-          <div class="tv-menu-band">
-            <ion-avatar class="tv-menu-icon"><img src=${appIcon} alt="Tivara" /></ion-avatar>
-          </div>
-          <ion-list lines="full" class="tv-menu-entries">
-            ${this.menuEntry('About', 'information-circle', () => this.pushAboutPage())}
-            ${this.menuEntry('Terms & Conditions', 'document', () => this.pushTncPage())}
-          </ion-list>
-        </ion-content>
-        <ion-footer class="tv-menu-footer">
-          <h3 class="tv-connect">Connect with us</h3>
-          <div class="tv-links">
-            ${this.linkIcon('logo-facebook', fixed.facebookUrl)}
-            ${this.linkIcon('logo-twitter', fixed.twitterUrl)}
-            ${this.linkIcon('logo-instagram', fixed.instagramUrl)}
-            ${this.linkIcon('logo-youtube', fixed.youtubeUrl)}
-            ${this.linkIcon('globe', this.services.environment.WORDPRESS_URL)}
-          </div>
-          <p class="tv-version">Version: ${this.appVer}</p>
-        </ion-footer>
+      <ion-menu
+        content-id="tv-root-nav"
+        side="start"
+        type="overlay"
+        @ionWillOpen=${this.onMenuWillOpen}
+      >
+        ${this.menuShown ? this.renderMenuContent() : nothing}
       </ion-menu>
       <ion-nav id="tv-root-nav"></ion-nav>
     </ion-app>`;
+  }
+
+  private readonly onMenuWillOpen = (): void => {
+    this.menuShown = true;
+  };
+
+  private renderMenuContent() {
+    const { fixed } = this.services;
+    return html`<ion-content class="tv-menu">
+        <div class="tv-menu-band">
+          <ion-avatar class="tv-menu-icon"><img src=${appIcon} alt="Tivara" /></ion-avatar>
+        </div>
+        <ion-list lines="full" class="tv-menu-entries">
+          ${this.menuEntry('About', 'information-circle', () => this.pushAboutPage())}
+          ${this.menuEntry('Terms & Conditions', 'document', () => this.pushTncPage())}
+        </ion-list>
+      </ion-content>
+      <ion-footer class="tv-menu-footer">
+        <h3 class="tv-connect">Connect with us</h3>
+        <div class="tv-links">
+          ${this.linkIcon('logo-facebook', fixed.facebookUrl)}
+          ${this.linkIcon('logo-twitter', fixed.twitterUrl)}
+          ${this.linkIcon('logo-instagram', fixed.instagramUrl)}
+          ${this.linkIcon('logo-youtube', fixed.youtubeUrl)}
+          ${this.linkIcon('globe', this.services.environment.WORDPRESS_URL)}
+        </div>
+        <p class="tv-version">Version: ${this.appVer}</p>
+      </ion-footer>`;
   }
 
   private menuEntry(text: string, icon: string, action: () => void) {
@@ -106,12 +125,16 @@ export class AppRoot extends LitElement {
   /** The tab screen, or the screen a deep link names with nothing below it. */
   private async openStartPage(segment: string | null): Promise<void> {
     const entry = segment === null ? undefined : registryEntryBySegment(segment);
-    if (segment !== null && !entry) console.log(`No screen has the segment "${segment}"; starting normally.`);
+    if (segment !== null && !entry)
+      console.log(`No screen has the segment "${segment}"; starting normally.`);
     const tabRoot = entry && tabOfRootPage(entry.name);
     if (entry && !tabRoot) {
       await this.rootStack!.setRoot(entry.name);
       return;
     }
+    // The tab screen creates the home screen at once, whichever tab it shows: its requests go
+    // out now rather than once its code has loaded.
+    sendHomeRequestsEarly(this.services.api);
     await this.rootStack!.setRoot(TABS_PAGE, { navigation: this.services.navigation });
     if (tabRoot) await this.services.navigation.tabStacks()?.select(tabRoot);
   }

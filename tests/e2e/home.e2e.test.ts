@@ -227,6 +227,46 @@ describe('the home screen', () => {
     expect(app!.errors).toEqual([]);
   });
 
+  it('builds about a screenful of event rows at first, not rows for the 40 px guess, and fills the screen after a jump', async () => {
+    app = await h.open('', {
+      setup: async (context) => {
+        await context.addInitScript(() => {
+          const seen = window as unknown as { __mostRows: number };
+          seen.__mostRows = 0;
+          new MutationObserver(() => {
+            const rows = document.querySelectorAll('page-home tv-event-list .event-row').length;
+            seen.__mostRows = Math.max(seen.__mostRows, rows);
+          }).observe(document, { subtree: true, childList: true });
+        });
+      },
+    });
+    const { page } = app;
+    await answered(page);
+    const rowsReach = (y: number) =>
+      page.evaluate((y) => {
+        const rows = [...document.querySelectorAll('page-home tv-event-list .event-row')];
+        return rows.some((row) => row.getBoundingClientRect().bottom >= y);
+      }, y);
+    // The rows reach the bottom of the screen...
+    await expect.poll(() => rowsReach(844)).toBe(true);
+    // ...with no more rows built on the way than a screen and its margin hold (rows here are
+    // about 160 px high; filling the screen with 40 px guesses built over 20).
+    expect(
+      await page.evaluate(() => (window as unknown as { __mostRows: number }).__mostRows),
+    ).toBeLessThanOrEqual(8);
+
+    await page.evaluate(() =>
+      document
+        .querySelector<HTMLIonContentElement>('page-home ion-content')!
+        .scrollToPoint(0, 3000),
+    );
+    const rowAt = (y: number) =>
+      page.evaluate((y) => !!document.elementFromPoint(195, y)?.closest('.event-row'), y);
+    await expect.poll(() => rowAt(500)).toBe(true);
+    await expect.poll(() => rowAt(780)).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+
   // Banners are outside input like the rest: malformed answers show as empty, never break the
   // screen, and only web addresses open.
   it.each<[string, { banners: unknown; events: unknown; posts: unknown }]>([

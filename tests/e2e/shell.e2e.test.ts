@@ -48,7 +48,9 @@ describe('the shell', () => {
       await expect
         .poll(() => app.logs)
         .toContain('Version is not working on browser. Not implemented on web.');
-      expect(await app.page.locator('.tv-version').innerText()).toBe('Version: ');
+      // The version line is in the side menu, whose contents are built when it first opens.
+      await openMenu(app.page);
+      expect(await app.page.locator('.tv-version').textContent()).toBe('Version: ');
       expect(app.errors).toEqual([]);
     });
   });

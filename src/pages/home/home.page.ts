@@ -18,6 +18,7 @@ import { happeningCardView } from '../../records/happening-card';
 import { dummyEvent } from '../../records/sample-event';
 import type { siteHtml } from '../../services/site-html';
 import { defineRefresher, loadCarousels, loadSiteHtml } from './home-deferred';
+import { BANNERS_PATH, FEATURES_PATH } from './home-requests';
 import {
   HOTLINE_ALERT_TITLE,
   HOTLINE_CALL_LINE,
@@ -30,8 +31,6 @@ import noImageSquare from '../../assets/imgs/tv-noimage-square.jpg';
 
 registerIcons({ call });
 
-const BANNERS_PATH = 'mobile_banner?_embed';
-const FEATURES_PATH = 'posts?_embed&per_page=5';
 /** The pull-to-refresh control closes this long after the pull, whether or not answers came. */
 const REFRESH_CLOSE_MS = 1000;
 /** First guess of an event row's height, for rows not yet measured. */

@@ -327,3 +327,62 @@ describe('failures', () => {
     expect(site.requests).toHaveLength(0);
   });
 });
+
+describe('requests sent early', () => {
+  const until = async (done: () => boolean) => {
+    while (!done()) await new Promise((resolve) => setTimeout(resolve, 5));
+  };
+
+  it.each([
+    {
+      name: 'getData',
+      early: (service: ApiService) => service.sendDataEarly('mobile_banner?_embed'),
+      call: (service: ApiService) => service.getData('mobile_banner?_embed'),
+      url: '/guide/wp-json/wp/v2/mobile_banner?_embed',
+    },
+    {
+      name: 'getEventsData',
+      early: (service: ApiService) => service.sendEventsDataEarly(),
+      call: (service: ApiService) => service.getEventsData(),
+      url: '/guide/wp-json/wiloke/v3/events',
+    },
+  ])('$name: goes out at once, answers the first call only', async ({ early, call, url }) => {
+    const service = api();
+    site.payload = { answer: 'early' };
+    early(service);
+    early(service);
+    await until(() => site.requests.length > 0);
+    site.payload = { answer: 'fresh' };
+
+    await expect(call(service)).resolves.toEqual({ answer: 'early' });
+    expect(site.requests.map((r) => r.url)).toEqual([url]);
+    await expect(call(service)).resolves.toEqual({ answer: 'fresh' });
+    expect(site.requests.map((r) => r.url)).toEqual([url, url]);
+  });
+
+  it('another address is not answered by it', async () => {
+    const service = api();
+    service.sendDataEarly('mobile_banner?_embed');
+    await service.getData('posts?_embed&per_page=5');
+    await until(() => site.requests.length > 1);
+    expect(site.requests.map((r) => r.url).sort()).toEqual([
+      '/guide/wp-json/wp/v2/mobile_banner?_embed',
+      '/guide/wp-json/wp/v2/posts?_embed&per_page=5',
+    ]);
+  });
+
+  it('a failure waits, unreported, for the call it answers', async () => {
+    site.answer = 'not-found-echo';
+    const service = api();
+    service.sendDataEarly('mobile_banner?_embed');
+    await until(() => site.requests.length > 0);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    site.answer = 'json';
+
+    await expect(service.getData('mobile_banner?_embed')).rejects.toMatchObject({
+      kind: 'status',
+      status: 404,
+    });
+    expect(site.requests).toHaveLength(1);
+  });
+});
