@@ -15,17 +15,10 @@ export interface ApiServiceOptions {
 /** A request body: a record sent as JSON. */
 export type RequestBody = Readonly<Record<string, unknown>>;
 
-/**
- * The REST client: every call is a fresh request whose decoded JSON answer is handed over as is,
- * except that a GET sent ahead on purpose (`sendDataEarly`, `sendEventsDataEarly`) answers the
- * first call for the same address made after it.
- */
+/** The REST client: every call is a fresh request whose decoded JSON answer is handed over as is. */
 export class ApiService {
   /** Taken from the environment when the service is created. */
   readonly baseUrl: string;
-
-  /** Answers of GETs sent ahead, by address, each waiting for its one call. */
-  private readonly early = new Map<string, Promise<unknown>>();
 
   constructor(
     private readonly environment: Environment,
@@ -35,41 +28,12 @@ export class ApiService {
   }
 
   getData(path: string): Promise<unknown> {
-    return this.get(this.baseUrl + path);
+    return this.send('GET', this.baseUrl + path, {});
   }
 
   /** The events feed, requested at exactly the configured address. */
   getEventsData(): Promise<unknown> {
-    return this.get(this.environment.eventsUrl);
-  }
-
-  /**
-   * Sends `getData(path)`'s request now, for a screen that will ask for it as soon as it is
-   * created: the first `getData(path)` after this is answered by this request (success or
-   * failure alike) instead of sending another; later calls send fresh requests again.
-   */
-  sendDataEarly(path: string): void {
-    this.sendEarly(this.baseUrl + path);
-  }
-
-  /** `sendDataEarly` for `getEventsData()`. */
-  sendEventsDataEarly(): void {
-    this.sendEarly(this.environment.eventsUrl);
-  }
-
-  private sendEarly(url: string): void {
-    if (this.early.has(url)) return;
-    const answer = this.send('GET', url, {});
-    // Whoever takes the answer sees its failure; until then it is not an unhandled rejection.
-    answer.catch(() => undefined);
-    this.early.set(url, answer);
-  }
-
-  private get(url: string): Promise<unknown> {
-    const early = this.early.get(url);
-    if (early === undefined) return this.send('GET', url, {});
-    this.early.delete(url);
-    return early;
+    return this.send('GET', this.environment.eventsUrl, {});
   }
 
   postData(path: string, body: RequestBody): Promise<unknown> {

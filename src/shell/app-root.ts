@@ -114,8 +114,8 @@ export class AppRoot extends LitElement {
 
   protected override async firstUpdated(): Promise<void> {
     const nav = this.querySelector<HTMLIonNavElement>('#tv-root-nav')!;
-    const { api, util, fixed } = this.services;
-    this.rootStack = new IonNavStack(nav, { api, util, fixed });
+    const { api, util, fixed, early } = this.services;
+    this.rootStack = new IonNavStack(nav, { api, util, fixed, early });
     this.services.navigation.attachRoot(this.rootStack);
     await this.openStartPage(segmentFromUrl(location.href));
     this.services.onDeepLink((url) => void this.openDeepLink(segmentFromUrl(url)));
@@ -134,7 +134,7 @@ export class AppRoot extends LitElement {
     }
     // The tab screen creates the home screen at once, whichever tab it shows: its requests go
     // out now rather than once its code has loaded.
-    sendHomeRequestsEarly(this.services.api);
+    sendHomeRequestsEarly(this.services.api, this.services.early);
     await this.rootStack!.setRoot(TABS_PAGE, { navigation: this.services.navigation });
     if (tabRoot) await this.services.navigation.tabStacks()?.select(tabRoot);
   }

@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
 import { UtilService } from '../services/util.service';
+import { EarlyAnswers } from '../services/early-answers';
 import {
   buildSettings,
   createEnvironment,
@@ -20,6 +21,7 @@ export interface AppServices {
   readonly fixed: FixedValues;
   readonly api: ApiService;
   readonly util: UtilService;
+  readonly early: EarlyAnswers;
   readonly authenticationService: AuthenticationService;
   readonly navigation: AppNavigation;
   /** Calls `listener` with each URL the phone opens the app with. */
@@ -38,6 +40,7 @@ export function createAppServices(): AppServices {
     navigation,
     api: new ApiService(environment, { timeoutMs }),
     util: new UtilService({ navigation, browser: inAppBrowser }),
+    early: new EarlyAnswers(),
     authenticationService: new AuthenticationService(environment, {
       storage: preferencesStore,
       timeoutMs,

@@ -7,6 +7,7 @@ import { TAB_ROOTS, type AppNavigation, type TabStacks } from './app-navigation'
 import type { NavStack } from './navigation-types';
 import type { PageServices } from './page-services';
 import type { ApiService } from '../services/api.service';
+import type { EarlyAnswers } from '../services/early-answers';
 import type { UtilService } from '../services/util.service';
 import type { FixedValues } from '../services/environment';
 
@@ -25,6 +26,7 @@ export class TabsPage extends LitElement implements TabStacks {
   api!: ApiService;
   util!: UtilService;
   fixed!: FixedValues;
+  early!: EarlyAnswers;
   navigation!: AppNavigation;
 
   homeRoot: string = TAB_ROOTS.home;
@@ -72,7 +74,8 @@ export class TabsPage extends LitElement implements TabStacks {
   }
 
   protected override firstUpdated(): void {
-    const services: PageServices = { api: this.api, util: this.util, fixed: this.fixed };
+    const { api, util, fixed, early } = this;
+    const services: PageServices = { api, util, fixed, early };
     for (const nav of this.querySelectorAll<HTMLIonNavElement>('ion-nav[data-tab]')) {
       this.stacks.set(nav.dataset.tab!, new IonNavStack(nav, services));
     }

@@ -2,6 +2,7 @@ import { LitElement } from 'lit';
 import type { ApiService } from '../services/api.service';
 import type { UtilService } from '../services/util.service';
 import type { FixedValues } from '../services/environment';
+import type { EarlyAnswers } from '../services/early-answers';
 import type { NavStack } from './navigation-types';
 
 /**
@@ -13,6 +14,7 @@ export abstract class TvPage extends LitElement {
   api!: ApiService;
   util!: UtilService;
   fixed!: FixedValues;
+  early!: EarlyAnswers;
   nav!: NavStack;
 
   /** The registry name, written in the screen's one diagnostic line. */

@@ -2,16 +2,19 @@
 // that the shell can send them while the screen's code is still loading.
 
 import type { ApiService } from '../../services/api.service';
+import type { EarlyAnswers } from '../../services/early-answers';
 
 export const BANNERS_PATH = 'mobile_banner?_embed';
 export const FEATURES_PATH = 'posts?_embed&per_page=5';
+/** The key of the events feed's answer among the early answers. */
+export const EVENTS_KEY = 'events feed';
 
 /**
  * Sends the home screen's three requests ahead of it, in the order the screen makes them
- * (banners, events, happenings); the screen's own first calls are answered by them.
+ * (banners, events, happenings); the screen's own first calls take their answers.
  */
-export function sendHomeRequestsEarly(api: ApiService): void {
-  api.sendDataEarly(BANNERS_PATH);
-  api.sendEventsDataEarly();
-  api.sendDataEarly(FEATURES_PATH);
+export function sendHomeRequestsEarly(api: ApiService, early: EarlyAnswers): void {
+  early.send(BANNERS_PATH, () => api.getData(BANNERS_PATH));
+  early.send(EVENTS_KEY, () => api.getEventsData());
+  early.send(FEATURES_PATH, () => api.getData(FEATURES_PATH));
 }

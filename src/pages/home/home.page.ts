@@ -18,7 +18,7 @@ import { happeningCardView } from '../../records/happening-card';
 import { dummyEvent } from '../../records/sample-event';
 import type { siteHtml } from '../../services/site-html';
 import { defineRefresher, loadCarousels, loadSiteHtml } from './home-deferred';
-import { BANNERS_PATH, FEATURES_PATH } from './home-requests';
+import { BANNERS_PATH, EVENTS_KEY, FEATURES_PATH } from './home-requests';
 import {
   HOTLINE_ALERT_TITLE,
   HOTLINE_CALL_LINE,
@@ -98,7 +98,7 @@ export class HomePage extends TvPage {
 
   async getBanners(): Promise<void> {
     try {
-      const answer = await this.api.getData(BANNERS_PATH);
+      const answer = await this.early.take(BANNERS_PATH, () => this.api.getData(BANNERS_PATH));
       this.banners = bannerList(answer) as readonly BannerRecord[];
     } catch (error) {
       // The carousel keeps its earlier slides; nothing is shown.
@@ -108,7 +108,7 @@ export class HomePage extends TvPage {
 
   async getEvents(): Promise<void> {
     try {
-      const answer = await this.api.getEventsData();
+      const answer = await this.early.take(EVENTS_KEY, () => this.api.getEventsData());
       this.events = eventList(answer) as readonly EventRecord[];
       this.eventsLength = this.events.length;
       this.ishidden = true;
@@ -120,7 +120,7 @@ export class HomePage extends TvPage {
 
   async getFeatures(): Promise<void> {
     try {
-      const answer = await this.api.getData(FEATURES_PATH);
+      const answer = await this.early.take(FEATURES_PATH, () => this.api.getData(FEATURES_PATH));
       this.features = postList(answer) as readonly PostRecord[];
     } catch (error) {
       // The carousel keeps its earlier slides; nothing is shown.

@@ -12,7 +12,7 @@ vi.mock('../../../src/shell/page-registry', () => ({
 }));
 
 describe('the screen delegate', () => {
-  const services = { api: {}, util: {}, fixed: {} } as unknown as PageServices;
+  const services = { api: {}, util: {}, fixed: {}, early: {} } as unknown as PageServices;
   const stack = {} as NavStack;
 
   it('hands the new screen its services, its stack and the very parameter objects', async () => {
