@@ -17,7 +17,8 @@ const h = useHarness();
  */
 async function openEvents(prepare?: () => void) {
   const app = await h.open('', { waitFor: 'page-home' });
-  await expect.poll(() => h.site.control.requests('events').length).toBe(1);
+  // At least: the browser may send a GET again itself when the site drops the connection.
+  await expect.poll(() => h.site.control.requests('events').length).toBeGreaterThanOrEqual(1);
   h.site.control.clearRequests();
   prepare?.();
   await app.page.locator('ion-tab-button[tab="events"]').click();
