@@ -24,10 +24,15 @@ interface ListFigures {
   heap: number;
 }
 
+// Home, created at start whatever tab shows, asks for the same feed first: it gets an empty one
+// of its own, so that only the list being measured reads, parses and renders the large one.
+const EMPTY_FEED = { status: 'success', oResults: [] };
+
 /** The Events tab as built: from the feed's answer to its first row painted. */
 async function measureApp(
   harness: Harness,
 ): Promise<ListFigures & { bytes: number; parseMs: number }> {
+  harness.site.control.once('events', { body: EMPTY_FEED });
   const app = await harness.open('#/events2', {
     waitFor: null,
     setup: (context) => watchFirstPaint(context, [FIRST_ROW]),
@@ -36,9 +41,9 @@ async function measureApp(
     const painted = (await firstPaintTimes(app.page, [FIRST_ROW], 300000))[FIRST_ROW]!;
     const answered = await app.page.evaluate(
       (feed) =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
-          e.name.startsWith(feed),
-        )?.responseEnd ?? NaN,
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.name.startsWith(feed))
+          .at(-1)?.responseEnd ?? NaN,
       FEED,
     );
     await app.page.waitForTimeout(300);
@@ -66,8 +71,15 @@ async function measureApp(
  * the first row painted.
  */
 async function measurePlainList(harness: Harness): Promise<ListFigures> {
+  // Both tab screens get their empty feeds before the plain list asks for the large one.
+  harness.site.control.once('events', { body: EMPTY_FEED }, { body: EMPTY_FEED });
   const app = await harness.open('#/events2', { waitFor: 'page-events2' });
   try {
+    await app.page.waitForFunction(
+      () =>
+        document.querySelector('page-home')?.ishidden === true &&
+        document.querySelector('page-events2')?.ishidden === true,
+    );
     const cdp = await app.context.newCDPSession(app.page);
     await cdp.send('Performance.enable');
     const firstRowMs = await plainListFirstRow(app.page);
