@@ -2,6 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { calendar, location, logoUsd, time } from 'ionicons/icons';
 import { eventRowView } from '../records/event-display';
 import { iconName, registerIcons } from '../shell/icons';
+import { substituteOnError } from './picture-fallback';
 import noImageWide from '../assets/imgs/tv-noimage-wide.jpg';
 
 registerIcons({ calendar, clock: time, 'logo-usd': logoUsd, pin: location });
@@ -13,18 +14,13 @@ registerIcons({ calendar, clock: time, 'logo-usd': logoUsd, pin: location });
  */
 export type EventRowVariant = 'list' | 'home';
 
-function showSubstitute(event: Event): void {
-  const img = event.target as HTMLImageElement;
-  if (!img.src.endsWith(noImageWide)) img.src = noImageWide;
-}
-
 function thumbnail(coverImg: string, variant: EventRowVariant): TemplateResult | typeof nothing {
   if (variant === 'list') {
     return html`<ion-thumbnail slot="start" class="event-thumb"><img src=${coverImg} alt="" loading="lazy" /></ion-thumbnail>`;
   }
   if (coverImg === '') return nothing;
   return html`<ion-thumbnail slot="start" class="event-thumb"
-    ><img src=${coverImg} alt="" loading="lazy" @error=${showSubstitute}
+    ><img src=${coverImg} alt="" loading="lazy" @error=${substituteOnError(noImageWide)}
   /></ion-thumbnail>`;
 }
 

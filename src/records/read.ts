@@ -9,6 +9,11 @@ export function member(value: unknown, key: string): unknown {
     : undefined;
 }
 
+/** True when `value` is a record: an object that is not an array. */
+export function isRecord(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** `value` when it is a text, else "". */
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -1,3 +1,5 @@
+import { errorMessage } from '../services/error-message';
+
 /** The phone services that start-up uses; the app module gives the Capacitor-backed ones. */
 export interface StartupPlatform {
   /** Settles when the phone bridge and its plugins are loaded. */
@@ -5,10 +7,6 @@ export interface StartupPlatform {
   setDefaultStatusBarStyle(): Promise<void>;
   hideSplashScreen(): Promise<void>;
   getAppVersion(): Promise<string>;
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -37,6 +35,6 @@ export async function getAppVersion(
     setVersion(version);
     log(version);
   } catch (error) {
-    log('Version is not working on browser. ' + failureText(error));
+    log('Version is not working on browser. ' + errorMessage(error));
   }
 }

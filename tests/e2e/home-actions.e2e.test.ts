@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openedUrls, useHarness, type OpenedApp } from './support/harness';
-import { homeSnapshot, homeTexts, recordPushes } from './support/home';
+import { homeSnapshot, homeTexts, openHomeScreen, recordPushes } from './support/home';
 import { readBuildSettings } from '../../build/settings';
 import { bannersAnswer, eventsAnswer, post, postsAnswer } from '../fixtures/home-content';
 
@@ -47,8 +47,7 @@ describe('taps and pulls on the home screen', () => {
   let app: OpenedApp | undefined;
 
   async function openHome(): Promise<OpenedApp> {
-    app = await h.open();
-    await app.page.locator('page-home ion-content').waitFor();
+    app = await openHomeScreen(h);
     return app;
   }
 

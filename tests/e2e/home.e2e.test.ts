@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SiteRoute } from '../../site/server.mjs';
 import { openedUrls, useHarness, type OpenedApp } from './support/harness';
-import { homeSnapshot, homeTexts } from './support/home';
+import { homeSnapshot, homeTexts, openHomeScreen } from './support/home';
 import {
   MISSING_PICTURE,
   banner,
@@ -18,8 +18,7 @@ describe('the home screen', () => {
   let app: OpenedApp | undefined;
 
   async function openHome(): Promise<OpenedApp> {
-    app = await h.open();
-    await app.page.locator('page-home ion-content').waitFor();
+    app = await openHomeScreen(h);
     return app;
   }
 

@@ -1,4 +1,5 @@
 import type { EventRecord } from '../../records/event-record';
+import { isRecord } from '../../records/read';
 import './eventdetails.css';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
@@ -41,9 +42,7 @@ export class EventdetailsPage extends TvPage {
   /** The record shown; read-only. Undefined when the screen was opened without one. */
   get selectedEvent(): EventRecord | undefined {
     const record = this.myEvent;
-    return typeof record === 'object' && record !== null && !Array.isArray(record)
-      ? (record as EventRecord)
-      : undefined;
+    return isRecord(record) ? (record as EventRecord) : undefined;
   }
 
   private readonly onSegmentChange = (event: CustomEvent<{ value?: string | number }>): void => {

@@ -5,14 +5,8 @@ import { TvPage } from '../../shell/tv-page';
 import { standardHeader } from '../../components/page-headers';
 import { eventCount, eventList } from '../../records/event-display';
 import '../../components/tv-event-list';
-
-/** How long the pull-to-refresh control stays open before the fetch starts and it closes. */
-export const REFRESH_DELAY_MS = 1000;
-
-/** The part of `ion-refresher` that a refresh needs. */
-interface RefresherControl {
-  complete(): Promise<void> | void;
-}
+import { REFRESH_DELAY_MS, refresher, type RefreshControl } from '../../components/refresher';
+import { errorMessage } from '../../services/error-message';
 
 /**
  * The Events tab: every upcoming event of the site's feed, refreshed by pulling the list down.
@@ -44,7 +38,7 @@ export class Events2Page extends TvPage {
       this.events = eventList(answer);
       this.eventsLength = eventCount(answer);
     } catch (error) {
-      console.log(error instanceof Error ? error.message : String(error));
+      console.log(errorMessage(error));
     }
     this.ishidden = true;
   }
@@ -54,11 +48,11 @@ export class Events2Page extends TvPage {
    * and closes the control without waiting for the answer. Overlapping refreshes are not
    * cancelled: each answer is applied as it arrives, so the last to arrive decides the list.
    */
-  doRefresh(refresher: RefresherControl): void {
+  doRefresh(control: RefreshControl): void {
     this.ishidden = false;
     setTimeout(() => {
       void this.getEvents();
-      void refresher.complete();
+      void control.complete();
     }, REFRESH_DELAY_MS);
   }
 
@@ -74,9 +68,7 @@ export class Events2Page extends TvPage {
     });
   };
 
-  private readonly onRefresh = (event: Event): void => {
-    this.doRefresh(event.target as HTMLIonRefresherElement);
-  };
+  private readonly onRefresh = (control: RefreshControl): void => this.doRefresh(control);
 
   private loadingLine() {
     if (this.ishidden) return nothing;
@@ -98,9 +90,7 @@ export class Events2Page extends TvPage {
   protected override render() {
     return html`${standardHeader()}
       <ion-content>
-        <ion-refresher slot="fixed" @ionRefresh=${this.onRefresh}>
-          <ion-refresher-content></ion-refresher-content>
-        </ion-refresher>
+        ${refresher(this.onRefresh)}
         <h2 class="tv-heading-2 ion-padding">Upcoming Events</h2>
         ${this.loadingLine()} ${this.emptyState()}
         <tv-event-list

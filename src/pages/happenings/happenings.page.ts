@@ -1,6 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import type { PostRecord } from '../../records/post-record';
+import { isRecord } from '../../records/read';
 import { TvPage } from '../../shell/tv-page';
 import { standardHeader } from '../../components/page-headers';
 import {
@@ -10,20 +11,14 @@ import {
   postTitleText,
 } from '../../records/post-display';
 import { siteHtml } from '../../services/site-html';
+import { errorMessage } from '../../services/error-message';
+import { REFRESH_DELAY_MS, refresher, type RefreshControl } from '../../components/refresher';
 import appIcon from '../../assets/imgs/icon.png';
 
-/** The pull-to-refresh control, as the screen uses it. */
-interface Refresher {
-  complete(): void | Promise<void>;
-}
-
 const POSTS_PATH = 'posts?_embed&per_page=20';
-const REFRESH_DELAY_MS = 1000;
 
 // The answer is kept whole, but an entry that is not an object (null, a number) makes no row.
-function isPostObject(value: unknown): value is PostRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isPostObject = (value: unknown): value is PostRecord => isRecord(value);
 
 /** The Happenings tab: the latest posts of the site. */
 @customElement('page-happenings')
@@ -58,17 +53,17 @@ export class HappeningsPage extends TvPage {
         this.ishidden = true;
       },
       (error: unknown) => {
-        console.log(error instanceof Error ? error.message : String(error));
+        console.log(errorMessage(error));
         this.ishidden = true;
       },
     );
   }
 
   /** Fetches again after a fixed pause and closes the control without waiting for the answer. */
-  doRefresh(refresher: Refresher): void {
+  doRefresh(control: RefreshControl): void {
     setTimeout(() => {
       this.getFeatures();
-      void refresher.complete();
+      void control.complete();
     }, REFRESH_DELAY_MS);
   }
 
@@ -85,16 +80,12 @@ export class HappeningsPage extends TvPage {
     this.goToPage(post);
   }
 
-  private readonly onRefresh = (event: Event): void => {
-    this.doRefresh(event.target as unknown as Refresher);
-  };
+  private readonly onRefresh = (control: RefreshControl): void => this.doRefresh(control);
 
   protected override render() {
     return html`${standardHeader()}
       <ion-content>
-        <ion-refresher slot="fixed" @ionRefresh=${this.onRefresh}>
-          <ion-refresher-content></ion-refresher-content>
-        </ion-refresher>
+        ${refresher(this.onRefresh)}
         <h2 class="tv-heading-2 ion-padding">Happenings</h2>
         ${
           this.ishidden

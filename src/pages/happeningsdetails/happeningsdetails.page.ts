@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import type { PostRecord } from '../../records/post-record';
+import { isRecord } from '../../records/read';
 import { TvPage } from '../../shell/tv-page';
 import { plainHeader } from '../../components/page-headers';
 import {
@@ -14,13 +15,8 @@ import { siteHtml } from '../../services/site-html';
 import { isAppPicture, linkTarget } from '../../services/content-taps';
 import { openDialler } from '../../services/platform/dialler';
 import { photoViewer, type PhotoViewerPort } from '../../services/platform/photo-viewer';
+import { substituteOnError } from '../../components/picture-fallback';
 import noImageBanner from '../../assets/imgs/tv-noimage-banner.jpg';
-
-function showSubstitute(event: Event): void {
-  const img = event.target as HTMLImageElement;
-  // The substitute is the app's own file; never swap it for itself again if it fails too.
-  if (img.getAttribute('src') !== noImageBanner) img.src = noImageBanner;
-}
 
 /** One post in full: its picture, title, date and body. */
 @customElement('page-happeningsdetails')
@@ -34,7 +30,7 @@ export class HappeningsdetailsPage extends TvPage {
 
   get selectedItem(): PostRecord | undefined {
     const post = this.data;
-    return typeof post === 'object' && post !== null && !Array.isArray(post) ? post : undefined;
+    return isRecord(post) ? post : undefined;
   }
 
   override connectedCallback(): void {
@@ -127,7 +123,7 @@ export class HappeningsdetailsPage extends TvPage {
             <img
               src=${featuredPictureAddress(post) ?? noImageBanner}
               alt=""
-              @error=${showSubstitute}
+              @error=${substituteOnError(noImageBanner)}
             />
           </div>
           <div class="ion-padding">

@@ -10,6 +10,8 @@ import { TvPage } from '../../shell/tv-page';
 import { registerIcons } from '../../shell/icons';
 import { standardHeader } from '../../components/page-headers';
 import { substituteOnError } from '../../components/picture-fallback';
+import { REFRESH_DELAY_MS, refresher, type RefreshControl } from '../../components/refresher';
+import { errorMessage } from '../../services/error-message';
 import '../../components/tv-event-list';
 import { bannerLink, bannerList, bannerPicture } from '../../records/banner-display';
 import { eventList } from '../../records/event-display';
@@ -31,24 +33,13 @@ import noImageSquare from '../../assets/imgs/tv-noimage-square.jpg';
 
 registerIcons({ call });
 
-/** The pull-to-refresh control closes this long after the pull, whether or not answers came. */
-const REFRESH_CLOSE_MS = 1000;
 /** First guess of an event row's height, for rows not yet measured. */
 const EVENT_ROW_ESTIMATE_PX = 40;
-
-/** The part of the pull-to-refresh control that `doRefresh` uses. */
-export interface RefreshControl {
-  complete(): unknown;
-}
 
 /** Runs `task` when the page has nothing else to do (at once where the browser cannot tell). */
 function whenIdle(task: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
   else task();
-}
-
-function failureMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The first screen: banners, upcoming events, happenings and the hotline. */
@@ -90,7 +81,7 @@ export class HomePage extends TvPage {
 
   private loadDeferredParts(): void {
     const failed = (part: string) => (error: unknown) =>
-      console.log(`Could not load the ${part}: ${failureMessage(error)}`);
+      console.log(`Could not load the ${part}: ${errorMessage(error)}`);
     loadCarousels().then((carousels) => (this.carousels = carousels), failed('carousels'));
     loadSiteHtml().then((module) => (this.renderSiteHtml = module.siteHtml), failed('sanitizer'));
     defineRefresher().catch(failed('pull-to-refresh control'));
@@ -102,7 +93,7 @@ export class HomePage extends TvPage {
       this.banners = bannerList(answer) as readonly BannerRecord[];
     } catch (error) {
       // The carousel keeps its earlier slides; nothing is shown.
-      console.log(`Banners: ${failureMessage(error)}`);
+      console.log(`Banners: ${errorMessage(error)}`);
     }
   }
 
@@ -114,7 +105,7 @@ export class HomePage extends TvPage {
       this.ishidden = true;
     } catch (error) {
       this.ishidden = true;
-      void this.util.showToast(failureMessage(error));
+      void this.util.showToast(errorMessage(error));
     }
   }
 
@@ -124,7 +115,7 @@ export class HomePage extends TvPage {
       this.features = postList(answer) as readonly PostRecord[];
     } catch (error) {
       // The carousel keeps its earlier slides; nothing is shown.
-      console.log(`Happenings: ${failureMessage(error)}`);
+      console.log(`Happenings: ${errorMessage(error)}`);
     }
   }
 
@@ -152,11 +143,11 @@ export class HomePage extends TvPage {
     });
   }
 
-  doRefresh(refresher: RefreshControl): void {
+  doRefresh(control: RefreshControl): void {
     void this.getEvents();
     void this.getBanners();
     void this.getFeatures();
-    setTimeout(() => refresher.complete(), REFRESH_CLOSE_MS);
+    setTimeout(() => control.complete(), REFRESH_DELAY_MS);
   }
 
   openChat(): void {
@@ -169,7 +160,7 @@ export class HomePage extends TvPage {
 
   private push(name: string, params: Readonly<Record<string, unknown>>): void {
     this.nav.push(name, params).catch((error: unknown) => {
-      console.log(`Could not open ${name}: ${failureMessage(error)}`);
+      console.log(`Could not open ${name}: ${errorMessage(error)}`);
     });
   }
 
@@ -182,9 +173,7 @@ export class HomePage extends TvPage {
     this.pushEventdetailsPage(record as EventRecord);
   };
 
-  private readonly onRefresh = (event: Event): void => {
-    this.doRefresh(event.target as HTMLIonRefresherElement);
-  };
+  private readonly onRefresh = (control: RefreshControl): void => this.doRefresh(control);
 
   protected override updated(): void {
     // Each new list renders a new carousel (see `keyed` below), started once it is in place.
@@ -277,9 +266,7 @@ export class HomePage extends TvPage {
     const loading = !this.ishidden;
     return html`${standardHeader()}
       <ion-content>
-        <ion-refresher slot="fixed" @ionRefresh=${this.onRefresh}>
-          <ion-refresher-content></ion-refresher-content>
-        </ion-refresher>
+        ${refresher(this.onRefresh)}
         <div class="home-banners">${this.renderBanners()}</div>
         <h2 class="tv-heading-2 ion-padding home-heading">Upcoming Events</h2>
         ${loading ? loadingBlock('Loading events.. Please wait..', 'events-loading') : nothing}

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { OpenedApp, SuiteHarness } from './harness';
 
 /** What the home screen shows at one moment. */
 export interface HomeSnapshot {
@@ -53,4 +54,11 @@ export async function recordPushes(page: Page): Promise<void> {
       return original(name, params);
     };
   });
+}
+
+/** Opens the app and waits for the home screen's content. */
+export async function openHomeScreen(h: SuiteHarness): Promise<OpenedApp> {
+  const app = await h.open();
+  await app.page.locator('page-home ion-content').waitFor();
+  return app;
 }
