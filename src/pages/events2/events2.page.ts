@@ -95,7 +95,7 @@ export class Events2Page extends TvPage {
         ${this.loadingLine()} ${this.emptyState()}
         <tv-event-list
           variant="list"
-          .events=${this.events}
+          .items=${this.events}
           .onSelect=${this.pushEventdetailsPage}
         ></tv-event-list>
       </ion-content>`;

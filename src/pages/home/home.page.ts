@@ -219,7 +219,7 @@ export class HomePage extends TvPage {
     }
     return html`<tv-event-list
       variant="home"
-      .events=${this.events ?? []}
+      .items=${this.events ?? []}
       .onSelect=${this.onEventSelect}
       .estimatedRowHeight=${EVENT_ROW_ESTIMATE_PX}
     ></tv-event-list>`;
