@@ -6,6 +6,8 @@ export interface HeaderOptions {
   logo?: boolean;
   /** Show the menu button at the end of the bar. */
   menu?: boolean;
+  /** Show the back button when something lies below; false hides it even then. */
+  back?: boolean;
 }
 
 /**
@@ -13,9 +15,13 @@ export interface HeaderOptions {
  * screen is not the root of its stack, the white logo as title, the menu button at the end.
  * Screens render it as a direct child so that Ionic's navigation manages the back button.
  */
-export function pageHeader({ logo = true, menu = true }: HeaderOptions = {}): TemplateResult {
+export function pageHeader({
+  logo = true,
+  menu = true,
+  back = true,
+}: HeaderOptions = {}): TemplateResult {
   return html`<ion-header>
-    <ion-toolbar color="secondary" class="tv-bar">
+    <ion-toolbar color="secondary" class=${back ? 'tv-bar' : 'tv-bar tv-no-back'}>
       <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
       ${logo
         ? html`<ion-title><img class="tv-header-logo" src=${logoWhite} alt="Tivara" /></ion-title>`
@@ -32,6 +38,9 @@ export const standardHeader = (): TemplateResult => pageHeader();
 
 /** The logo header: the same bar and logo without the menu button. */
 export const logoHeader = (): TemplateResult => pageHeader({ menu: false });
+
+/** The logo header with its back button hidden, whatever lies below the screen. */
+export const logoHeaderWithoutBack = (): TemplateResult => pageHeader({ menu: false, back: false });
 
 /** A bar with neither logo nor menu button, only the back button. */
 export const plainHeader = (): TemplateResult => pageHeader({ logo: false, menu: false });

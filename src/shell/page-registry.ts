@@ -28,12 +28,14 @@ function entry(
 
 export const PAGE_REGISTRY: readonly PageRegistryEntry[] = [
   entry('AboutPage', 'about', () => import('../pages/about/about.module')),
+  entry('EditprofilePage', 'editprofile', () => import('../pages/editprofile/editprofile.module')),
   entry(
     'EventdetailsPage',
     'eventdetails',
     () => import('../pages/eventdetails/eventdetails.module'),
   ),
   entry('Events2Page', 'events2', () => import('../pages/events2/events2.module')),
+  entry('FollowingPage', 'following', () => import('../pages/following/following.module')),
   entry(
     'HappeningsPage',
     'happenings',
@@ -45,8 +47,19 @@ export const PAGE_REGISTRY: readonly PageRegistryEntry[] = [
     'happeningsdetails',
     () => import('../pages/happeningsdetails/happeningsdetails.module'),
   ),
+  entry(
+    'LinkedaccountsPage',
+    'linkedaccounts',
+    () => import('../pages/linkedaccounts/linkedaccounts.module'),
+  ),
+  entry('LoginPage', 'login', () => import('../pages/login/login.module')),
+  entry('PasswordPage', 'password', () => import('../pages/password/password.module')),
+  entry('ProfilePage', 'profile', () => import('../pages/profile/profile.module')),
+  entry('SettingsPage', 'settings', () => import('../pages/settings/settings.module')),
   entry('HomePage', 'home', () => import('../pages/home/home.module')),
+  entry('SignupPage', 'signup', () => import('../pages/signup/signup.module')),
   entry('TncPage', 'tnc', () => import('../pages/tnc/tnc.module')),
+  entry('LikesPage', 'likes', () => import('../pages/likes/likes.module')),
 ];
 
 export function registryEntryByName(name: string): PageRegistryEntry | undefined {

@@ -1,0 +1,32 @@
+import { html, type TemplateResult } from 'lit';
+
+// The fields of the account forms. None is bound to anything: what is typed lives only in the
+// control and goes with the screen. There is no `<form>` around them, so nothing is submitted.
+
+/** A single-line field whose label sits in it while empty and floats above it otherwise. */
+export function floatingField(label: string, kind: 'text' | 'password' = 'text'): TemplateResult {
+  return html`<ion-item>
+    <ion-input label=${label} label-placement="floating" type=${kind}></ion-input>
+  </ion-item>`;
+}
+
+/** A multi-line field with a floating label. */
+export function floatingTextArea(label: string): TemplateResult {
+  return html`<ion-item>
+    <ion-textarea label=${label} label-placement="floating" rows="3"></ion-textarea>
+  </ion-item>`;
+}
+
+/** The person fields shared by registration and the profile form, in their order. */
+export function personFields(): TemplateResult {
+  return html`${floatingField('Full Name')} ${floatingField('E-mail')}
+  ${floatingField('Password', 'password')} ${floatingField('Birthdate')}
+  ${floatingTextArea('Address')}`;
+}
+
+/** The bar fixed below the scrolling body with its one full-width "Save" button, which does nothing. */
+export function saveFooter(): TemplateResult {
+  return html`<ion-footer class="tv-save-footer">
+    <ion-toolbar><ion-button expand="block" class="tv-save">Save</ion-button></ion-toolbar>
+  </ion-footer>`;
+}

@@ -1,0 +1,6 @@
+import { defineFrameElements } from '../../components/ionic-elements';
+import './likes.page';
+
+defineFrameElements();
+
+export const LikesPageModule = { tag: 'page-likes' } as const;

@@ -1,0 +1,55 @@
+import { html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import { TvPage } from '../../shell/tv-page';
+import { plainHeader } from '../../components/page-headers';
+import { saveFooter } from '../../components/form-fields';
+
+type ToggleEvent = CustomEvent<{ checked: boolean }>;
+
+/**
+ * The switches that would link the account to Facebook and Google. They change only the screen's
+ * own flags: nothing connects anywhere, and "Save" does nothing.
+ */
+@customElement('page-linkedaccounts')
+export class LinkedaccountsPage extends TvPage {
+  protected readonly pageName = 'LinkedaccountsPage';
+
+  /** Written by the Facebook switch and read by nothing but that switch. */
+  @state() facebook = false;
+  /** Written by the Google switch and read by nothing but that switch. */
+  @state() google = false;
+
+  protected override render() {
+    return html`${plainHeader()}
+      <ion-content class="ion-padding">
+        <div class="account-column ion-text-center">
+          <h1>Linked Accounts</h1>
+          <ion-list>
+            <ion-item>
+              <ion-toggle
+                justify="space-between"
+                .checked=${this.facebook}
+                @ionChange=${(e: ToggleEvent) => (this.facebook = e.detail.checked)}
+                >Facebook</ion-toggle
+              >
+            </ion-item>
+            <ion-item>
+              <ion-toggle
+                justify="space-between"
+                .checked=${this.google}
+                @ionChange=${(e: ToggleEvent) => (this.google = e.detail.checked)}
+                >Google</ion-toggle
+              >
+            </ion-item>
+          </ion-list>
+        </div>
+      </ion-content>
+      ${saveFooter()}`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-linkedaccounts': LinkedaccountsPage;
+  }
+}

@@ -1,0 +1,7 @@
+import { defineFormElements } from '../../components/form-elements';
+import './login.page';
+import '../../theme/account-screens.css';
+
+defineFormElements();
+
+export const LoginPageModule = { tag: 'page-login' } as const;
