@@ -19,15 +19,13 @@ export class EditprofilePage extends TvPage {
       <ion-content class="ion-padding">
         <div class="account-column ion-text-center">
           <h1>Edit Profile</h1>
-          <ion-list>
-            <div class="editprofile-picture">
-              <img src=${profilePicture} alt="Profile picture" />
-              <ion-button class="editprofile-edit" shape="round" aria-label="Edit picture">
-                <ion-icon slot="icon-only" name=${iconName('create')} aria-hidden="true"></ion-icon>
-              </ion-button>
-            </div>
-            ${personFields()}
-          </ion-list>
+          <div class="editprofile-picture">
+            <img src=${profilePicture} alt="Profile picture" />
+            <ion-button class="editprofile-edit" shape="round" aria-label="Edit picture">
+              <ion-icon slot="icon-only" name=${iconName('create')} aria-hidden="true"></ion-icon>
+            </ion-button>
+          </div>
+          <ion-list>${personFields()}</ion-list>
         </div>
       </ion-content>
       ${saveFooter()}`;
