@@ -19,6 +19,14 @@ interface ScreenCase {
   readonly fields: readonly (readonly [string, 'text' | 'password' | 'textarea'])[];
 }
 
+const PERSON_FIELDS: ScreenCase['fields'] = [
+  ['Full Name', 'text'],
+  ['E-mail', 'text'],
+  ['Password', 'password'],
+  ['Birthdate', 'text'],
+  ['Address', 'textarea'],
+];
+
 const SCREENS: readonly ScreenCase[] = [
   {
     segment: 'login',
@@ -33,26 +41,14 @@ const SCREENS: readonly ScreenCase[] = [
     segment: 'signup',
     name: 'SignupPage',
     heading: 'Register new Account',
-    fields: [
-      ['Full Name', 'text'],
-      ['E-mail', 'text'],
-      ['Password', 'password'],
-      ['Birthdate', 'text'],
-      ['Address', 'textarea'],
-    ],
+    fields: PERSON_FIELDS,
   },
   { segment: 'profile', name: 'ProfilePage', heading: 'Username', fields: [] },
   {
     segment: 'editprofile',
     name: 'EditprofilePage',
     heading: 'Edit Profile',
-    fields: [
-      ['Full Name', 'text'],
-      ['E-mail', 'text'],
-      ['Password', 'password'],
-      ['Birthdate', 'text'],
-      ['Address', 'textarea'],
-    ],
+    fields: PERSON_FIELDS,
   },
   {
     segment: 'password',

@@ -19,28 +19,25 @@ export class LinkedaccountsPage extends TvPage {
   /** Written by the Google switch and read by nothing but that switch. */
   @state() google = false;
 
+  private switchRow(label: string, checked: boolean, write: (on: boolean) => void) {
+    return html`<ion-item>
+      <ion-toggle
+        justify="space-between"
+        .checked=${checked}
+        @ionChange=${(e: ToggleEvent) => write(e.detail.checked)}
+        >${label}</ion-toggle
+      >
+    </ion-item>`;
+  }
+
   protected override render() {
     return html`${plainHeader()}
       <ion-content class="ion-padding">
         <div class="account-column ion-text-center">
           <h1>Linked Accounts</h1>
           <ion-list>
-            <ion-item>
-              <ion-toggle
-                justify="space-between"
-                .checked=${this.facebook}
-                @ionChange=${(e: ToggleEvent) => (this.facebook = e.detail.checked)}
-                >Facebook</ion-toggle
-              >
-            </ion-item>
-            <ion-item>
-              <ion-toggle
-                justify="space-between"
-                .checked=${this.google}
-                @ionChange=${(e: ToggleEvent) => (this.google = e.detail.checked)}
-                >Google</ion-toggle
-              >
-            </ion-item>
+            ${this.switchRow('Facebook', this.facebook, (on) => (this.facebook = on))}
+            ${this.switchRow('Google', this.google, (on) => (this.google = on))}
           </ion-list>
         </div>
       </ion-content>
