@@ -1,6 +1,7 @@
 import { defineFormElements } from '../../components/form-elements';
 import './login.page';
 import '../../theme/account-screens.css';
+import './login.css';
 
 defineFormElements();
 

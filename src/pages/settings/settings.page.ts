@@ -5,7 +5,7 @@ import { plainHeader } from '../../components/page-headers';
 import { entryRow, rowIcon } from '../../components/entry-row';
 
 /** The Language select's options, in their order. */
-export const LANGUAGES = [
+const LANGUAGES = [
   { text: 'English', value: 'en' },
   { text: 'Bahasa Melayu', value: 'bm' },
 ] as const;
