@@ -48,3 +48,13 @@ export function startCarousel(element: SwiperContainer, options: CarouselOptions
   Object.assign(element, options);
   element.initialize();
 }
+
+/** The product pictures: pager dots, no looping, as high as the slide shown, never advancing by itself. */
+export const PRODUCT_CAROUSEL: CarouselOptions = {
+  modules: [Pagination],
+  loop: false,
+  pagination: { clickable: true },
+  autoHeight: true,
+  autoplay: false,
+  injectStyles: [paginationCss],
+};

@@ -6,6 +6,8 @@ export interface HeaderOptions {
   logo?: boolean;
   /** Show the menu button at the end of the bar. */
   menu?: boolean;
+  /** Further buttons at the end of the bar, before the menu button. */
+  endButtons?: TemplateResult;
 }
 
 /**
@@ -13,16 +15,29 @@ export interface HeaderOptions {
  * screen is not the root of its stack, the white logo as title, the menu button at the end.
  * Screens render it as a direct child so that Ionic's navigation manages the back button.
  */
-export function pageHeader({ logo = true, menu = true }: HeaderOptions = {}): TemplateResult {
+export function pageHeader({
+  logo = true,
+  menu = true,
+  endButtons,
+}: HeaderOptions = {}): TemplateResult {
   return html`<ion-header>
     <ion-toolbar color="secondary" class="tv-bar">
       <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-      ${logo
-        ? html`<ion-title><img class="tv-header-logo" src=${logoWhite} alt="Tivara" /></ion-title>`
-        : nothing}
-      ${menu
-        ? html`<ion-buttons slot="end"><ion-menu-button auto-hide="false"></ion-menu-button></ion-buttons>`
-        : nothing}
+      ${
+        logo
+          ? html`<ion-title
+              ><img class="tv-header-logo" src=${logoWhite} alt="Tivara"
+            /></ion-title>`
+          : nothing
+      }
+      ${endButtons ? html`<ion-buttons slot="end">${endButtons}</ion-buttons>` : nothing}
+      ${
+        menu
+          ? html`<ion-buttons slot="end"
+              ><ion-menu-button auto-hide="false"></ion-menu-button
+            ></ion-buttons>`
+          : nothing
+      }
     </ion-toolbar>
   </ion-header>`;
 }

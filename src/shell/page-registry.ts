@@ -28,11 +28,13 @@ function entry(
 
 export const PAGE_REGISTRY: readonly PageRegistryEntry[] = [
   entry('AboutPage', 'about', () => import('../pages/about/about.module')),
+  entry('AddproductPage', 'addproduct', () => import('../pages/addproduct/addproduct.module')),
   entry(
     'EventdetailsPage',
     'eventdetails',
     () => import('../pages/eventdetails/eventdetails.module'),
   ),
+  entry('EventsPage', 'events', () => import('../pages/events/events.module')),
   entry('Events2Page', 'events2', () => import('../pages/events2/events2.module')),
   entry(
     'HappeningsPage',
@@ -45,8 +47,17 @@ export const PAGE_REGISTRY: readonly PageRegistryEntry[] = [
     'happeningsdetails',
     () => import('../pages/happeningsdetails/happeningsdetails.module'),
   ),
+  entry('ProductPage', 'product', () => import('../pages/product/product.module')),
   entry('HomePage', 'home', () => import('../pages/home/home.module')),
+  entry('ShopPage', 'shop', () => import('../pages/shop/shop.module')),
+  entry('SubmiteventPage', 'submitevent', () => import('../pages/submitevent/submitevent.module')),
+  entry('SuggestionsPage', 'suggestions', () => import('../pages/suggestions/suggestions.module')),
   entry('TncPage', 'tnc', () => import('../pages/tnc/tnc.module')),
+  entry(
+    'VirtualscrollPage',
+    'virtualscroll',
+    () => import('../pages/virtualscroll/virtualscroll.module'),
+  ),
 ];
 
 export function registryEntryByName(name: string): PageRegistryEntry | undefined {
