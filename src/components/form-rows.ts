@@ -14,7 +14,9 @@ export type FieldKind = 'text' | 'number' | 'email' | 'tel' | 'url' | 'search' |
 
 /** A button at the end of a row that does nothing ("Upload", "Select"). */
 export function endButton(label: string): TemplateResult {
-  return html`<ion-button slot="end" fill="outline" size="small">${label}</ion-button>`;
+  return html`<ion-button slot="end" fill="outline" size="small" class="tv-form-button"
+    >${label}</ion-button
+  >`;
 }
 
 /** A row whose label stands above its single-line field; `end` goes at the end of the row. */
@@ -97,6 +99,8 @@ export const sectionGap = (): TemplateResult => html`<br /><br />`;
 /** The bar fixed at the bottom of a form screen, with one full-width button that does nothing. */
 export function footerButton(label: string): TemplateResult {
   return html`<ion-footer class="tv-form-footer">
-    <ion-toolbar><ion-button expand="block">${label}</ion-button></ion-toolbar>
+    <ion-toolbar
+      ><ion-button expand="block" class="tv-form-button">${label}</ion-button></ion-toolbar
+    >
   </ion-footer>`;
 }

@@ -74,7 +74,7 @@ export class ProductPage extends TvPage {
           ></ion-input>
         </ion-item>
       </ion-list>
-      <ion-button expand="block" class="product-add">Add to Cart</ion-button>
+      <ion-button expand="block" class="tv-form-button product-add">Add to Cart</ion-button>
     </div>`;
   }
 
