@@ -2,20 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { useHarness } from './support/harness';
 import {
+  checkedSegment,
+  chooseSegment,
   openScreen,
   pickOption,
   rootStackSettles,
   selectText,
   shownScreen,
 } from './support/fixed-screens';
-
-const checkedSegment = (screen: Locator) =>
-  screen.locator('ion-segment-button.segment-button-checked').innerText();
-
-async function chooseSegment(screen: Locator, label: string): Promise<void> {
-  await screen.locator('ion-segment-button', { hasText: label }).click();
-  await expect.poll(() => checkedSegment(screen)).toBe(label.toUpperCase());
-}
 
 const SAMPLE_LINES = ['Sunday, 11 April 2021', '10:00am - 6:00pm', 'Free', 'Bandar Seri Begawan'];
 

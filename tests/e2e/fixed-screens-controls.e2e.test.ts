@@ -2,13 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openedUrls, useHarness } from './support/harness';
 import { seriousAxeViolations } from './support/axe';
-import { openScreen, rootStackLength } from './support/fixed-screens';
+import { chooseSegment, openScreen, rootStackLength } from './support/fixed-screens';
 
 /** Selects a segment of the screen's segment control by its label. */
-const segment = (label: string) => async (screen: Locator) => {
-  await screen.locator('ion-segment-button', { hasText: label }).click();
-  await screen.locator('ion-segment-button.segment-button-checked', { hasText: label }).waitFor();
-};
+const segment = (label: string) => (screen: Locator) => chooseSegment(screen, label);
 
 const button = (name: string) => (screen: Locator) =>
   screen.getByRole('button', { name, exact: true });

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useHarness } from './support/harness';
 import {
+  checkedSegment,
+  chooseSegment,
   openScreen,
   pickOption,
   rootStackLength,
@@ -9,14 +11,6 @@ import {
   selectText,
   shownScreen,
 } from './support/fixed-screens';
-
-const checkedSegment = (screen: Locator) =>
-  screen.locator('ion-segment-button.segment-button-checked').innerText();
-
-async function chooseSegment(screen: Locator, label: string): Promise<void> {
-  await screen.locator('ion-segment-button', { hasText: label }).click();
-  await expect.poll(() => checkedSegment(screen)).toBe(label.toUpperCase());
-}
 
 async function goBack(page: Page, screen: Locator, length: number): Promise<void> {
   await screen.locator('ion-back-button').click();

@@ -1,16 +1,13 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { add } from 'ionicons/icons';
 import { TvPage } from '../../shell/tv-page';
-import { registerIcons } from '../../shell/icons';
+import { floatingAddButton } from '../../components/floating-add-button';
 import { standardHeader } from '../../components/page-headers';
 import { segmentControl, type SegmentChoice } from '../../components/segment-control';
 import { sampleEventRows, type SampleEventRow } from '../../records/sample-event-row';
 import '../../components/tv-sample-list';
 import { fixedEventRow } from './fixed-event-row';
 import { fixedEventNames } from './fixed-events';
-
-registerIcons({ add });
 
 export type EventsCategory = 'featured' | 'current' | 'upcoming';
 
@@ -54,12 +51,7 @@ export class EventsPage extends TvPage {
     return html`${standardHeader()}
       <ion-content>
         <ion-toolbar>${segmentControl(SEGMENTS, this.category, this.onCategory)}</ion-toolbar>
-        ${this.view()}
-        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button aria-label="Submit an event" @click=${this.pushSubmitEventPage}>
-            <ion-icon name="add" aria-hidden="true"></ion-icon>
-          </ion-fab-button>
-        </ion-fab>
+        ${this.view()} ${floatingAddButton('Submit an event', this.pushSubmitEventPage)}
       </ion-content>`;
   }
 }

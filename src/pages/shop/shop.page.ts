@@ -1,13 +1,14 @@
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { add, cart } from 'ionicons/icons';
+import { cart } from 'ionicons/icons';
 import { TvPage } from '../../shell/tv-page';
 import { registerIcons } from '../../shell/icons';
+import { floatingAddButton } from '../../components/floating-add-button';
 import { pageHeader } from '../../components/page-headers';
 import { segmentControl, type SegmentChoice } from '../../components/segment-control';
 import shirt from '../../assets/imgs/tv-shirt-600x400.jpg';
 
-registerIcons({ add, cart });
+registerIcons({ cart });
 
 export type ShopCategory = 'merchandise' | 'vendors' | 'misc';
 
@@ -75,11 +76,7 @@ export class ShopPage extends TvPage {
           ${segmentControl(CATEGORIES, this.category, this.onCategory)}
         </ion-toolbar>
         ${this.category === 'merchandise' ? this.merchandise() : nothing}
-        <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-          <ion-fab-button aria-label="Add product" @click=${this.pushAddProductPage}>
-            <ion-icon name="add" aria-hidden="true"></ion-icon>
-          </ion-fab-button>
-        </ion-fab>
+        ${floatingAddButton('Add product', this.pushAddProductPage)}
       </ion-content>`;
   }
 }

@@ -49,3 +49,14 @@ export function selectText(select: Locator): Promise<string> {
     return text?.textContent?.trim() ?? '';
   });
 }
+
+/** The label of the screen's selected segment button, as shown (in capitals). */
+export function checkedSegment(screen: Locator): Promise<string> {
+  return screen.locator('ion-segment-button.segment-button-checked').innerText();
+}
+
+/** Taps the segment button labelled `label` and waits until it shows as selected. */
+export async function chooseSegment(screen: Locator, label: string): Promise<void> {
+  await screen.locator('ion-segment-button', { hasText: label }).click();
+  await expect.poll(() => checkedSegment(screen)).toBe(label.toUpperCase());
+}
