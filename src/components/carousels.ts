@@ -49,12 +49,5 @@ export function startCarousel(element: SwiperContainer, options: CarouselOptions
   element.initialize();
 }
 
-/** The product pictures: pager dots, no looping, as high as the slide shown, never advancing by itself. */
-export const PRODUCT_CAROUSEL: CarouselOptions = {
-  modules: [Pagination],
-  loop: false,
-  pagination: { clickable: true },
-  autoHeight: true,
-  autoplay: false,
-  injectStyles: [paginationCss],
-};
+/** The product pictures: as the banners, but stopping at the last picture. */
+export const PRODUCT_CAROUSEL: CarouselOptions = { ...BANNER_CAROUSEL, loop: false };
