@@ -48,3 +48,6 @@ export function startCarousel(element: SwiperContainer, options: CarouselOptions
   Object.assign(element, options);
   element.initialize();
 }
+
+/** The product pictures: as the banners, but stopping at the last picture. */
+export const PRODUCT_CAROUSEL: CarouselOptions = { ...BANNER_CAROUSEL, loop: false };

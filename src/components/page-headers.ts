@@ -8,6 +8,8 @@ export interface HeaderOptions {
   menu?: boolean;
   /** Show the back button when something lies below; false hides it even then. */
   back?: boolean;
+  /** Further buttons at the end of the bar, before the menu button. */
+  endButtons?: TemplateResult;
 }
 
 /**
@@ -19,6 +21,7 @@ export function pageHeader({
   logo = true,
   menu = true,
   back = true,
+  endButtons,
 }: HeaderOptions = {}): TemplateResult {
   return html`<ion-header>
     <ion-toolbar color="secondary" class=${back ? 'tv-bar' : 'tv-bar tv-no-back'}>
@@ -26,6 +29,7 @@ export function pageHeader({
       ${logo
         ? html`<ion-title><img class="tv-header-logo" src=${logoWhite} alt="Tivara" /></ion-title>`
         : nothing}
+      ${endButtons ? html`<ion-buttons slot="end">${endButtons}</ion-buttons>` : nothing}
       ${menu
         ? html`<ion-buttons slot="end"><ion-menu-button auto-hide="false"></ion-menu-button></ion-buttons>`
         : nothing}

@@ -14,6 +14,7 @@ import {
 import { inAppBrowser } from '../services/platform/in-app-browser';
 import { preferencesStore } from '../services/platform/preferences-store';
 import { AppNavigation } from './app-navigation';
+import { onAddressLinks } from './address-links';
 
 /** The single shared services, created once at start. */
 export interface AppServices {
@@ -24,7 +25,7 @@ export interface AppServices {
   readonly early: EarlyAnswers;
   readonly authenticationService: AuthenticationService;
   readonly navigation: AppNavigation;
-  /** Calls `listener` with each URL the phone opens the app with. */
+  /** Calls `listener` with each URL the phone opens the app with, and each new address. */
   onDeepLink(listener: (url: string) => void): void;
 }
 
@@ -46,6 +47,7 @@ export function createAppServices(): AppServices {
       timeoutMs,
     }),
     onDeepLink(listener) {
+      onAddressLinks(window, listener);
       if (!Capacitor.isNativePlatform()) return;
       void App.addListener('appUrlOpen', (event) => listener(event.url));
     },

@@ -28,12 +28,14 @@ function entry(
 
 export const PAGE_REGISTRY: readonly PageRegistryEntry[] = [
   entry('AboutPage', 'about', () => import('../pages/about/about.module')),
+  entry('AddproductPage', 'addproduct', () => import('../pages/addproduct/addproduct.module')),
   entry('EditprofilePage', 'editprofile', () => import('../pages/editprofile/editprofile.module')),
   entry(
     'EventdetailsPage',
     'eventdetails',
     () => import('../pages/eventdetails/eventdetails.module'),
   ),
+  entry('EventsPage', 'events', () => import('../pages/events/events.module')),
   entry('Events2Page', 'events2', () => import('../pages/events2/events2.module')),
   entry('FollowingPage', 'following', () => import('../pages/following/following.module')),
   entry(
@@ -54,11 +56,20 @@ export const PAGE_REGISTRY: readonly PageRegistryEntry[] = [
   ),
   entry('LoginPage', 'login', () => import('../pages/login/login.module')),
   entry('PasswordPage', 'password', () => import('../pages/password/password.module')),
+  entry('ProductPage', 'product', () => import('../pages/product/product.module')),
   entry('ProfilePage', 'profile', () => import('../pages/profile/profile.module')),
   entry('SettingsPage', 'settings', () => import('../pages/settings/settings.module')),
   entry('HomePage', 'home', () => import('../pages/home/home.module')),
+  entry('ShopPage', 'shop', () => import('../pages/shop/shop.module')),
   entry('SignupPage', 'signup', () => import('../pages/signup/signup.module')),
+  entry('SubmiteventPage', 'submitevent', () => import('../pages/submitevent/submitevent.module')),
+  entry('SuggestionsPage', 'suggestions', () => import('../pages/suggestions/suggestions.module')),
   entry('TncPage', 'tnc', () => import('../pages/tnc/tnc.module')),
+  entry(
+    'VirtualscrollPage',
+    'virtualscroll',
+    () => import('../pages/virtualscroll/virtualscroll.module'),
+  ),
   entry('LikesPage', 'likes', () => import('../pages/likes/likes.module')),
 ];
 

@@ -1,30 +1,41 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { PAGE_REGISTRY, registryEntryBySegment } from '../../../src/shell/page-registry';
+import { REGISTERED_SCREENS } from '../../fixtures/registered-screens';
 
-// The registry's full order; screens not built yet are simply absent, never out of order.
-const FULL_ORDER = [
-  'AboutPage', 'AddproductPage', 'EditprofilePage', 'EventdetailsPage', 'EventsPage',
-  'Events2Page', 'FollowingPage', 'HappeningsPage', 'HappeningsdetailsPage',
-  'LinkedaccountsPage', 'LoginPage', 'PasswordPage', 'ProductPage', 'ProfilePage',
-  'SettingsPage', 'HomePage', 'ShopPage', 'SignupPage', 'SubmiteventPage', 'SuggestionsPage',
-  'TncPage', 'VirtualscrollPage', 'LikesPage',
-];
+const names = PAGE_REGISTRY.map((e) => e.name);
 
 describe('page registry', () => {
-  it('keeps the registry order', () => {
-    const names = PAGE_REGISTRY.map((e) => e.name);
-    expect(names).toEqual(FULL_ORDER.filter((n) => names.includes(n)));
-    expect(names).toEqual(expect.arrayContaining(['AboutPage', 'TncPage', 'HomePage', 'Events2Page', 'HappeningsPage']));
-  });
+  // One row per screen, so that a missing screen shows as its own failing row.
+  describe.each(REGISTERED_SCREENS.map((screen, i) => ({ ...screen, i })))(
+    '$name',
+    ({ name, segment, moduleExport, i }) => {
+      const entry = PAGE_REGISTRY.find((e) => e.name === name);
 
-  it('names segments and module exports after the screen, with the one exception', () => {
-    for (const entry of PAGE_REGISTRY) {
-      expect(entry.segment).toBe(entry.name.replace(/Page$/, '').toLowerCase());
-      const expected = entry.name === 'HappeningsPage' ? 'FeaturesPageModule' : `${entry.name}Module`;
-      expect(entry.moduleExport).toBe(expected);
-      expect(entry.priority).toBe('low');
-      expect(entry.defaultHistory).toEqual([]);
-    }
+      it(`is registered under "${segment}", after the screens before it in registry order`, () => {
+        expect(entry?.segment).toBe(segment);
+        const before = REGISTERED_SCREENS.slice(0, i).map((s) => s.name);
+        expect(names.slice(0, names.indexOf(name))).toEqual(
+          before.filter((n) => names.includes(n)),
+        );
+        expect(entry?.priority).toBe('low');
+        expect(entry?.defaultHistory).toEqual([]);
+      });
+
+      it(`has its module at pages/${segment}/${segment}.module, exporting ${moduleExport}`, () => {
+        expect(entry?.moduleExport).toBe(moduleExport);
+        const file = new URL(`../../../src/pages/${segment}/${segment}.module.ts`, import.meta.url);
+        expect(existsSync(file)).toBe(true);
+        const source = readFileSync(file, 'utf8');
+        expect(source).toMatch(
+          new RegExp(`export const ${moduleExport} = \\{ tag: 'page-${segment}' \\}`),
+        );
+      });
+    },
+  );
+
+  it('holds no entry beyond the table', () => {
+    expect(names.filter((n) => !REGISTERED_SCREENS.some((s) => s.name === n))).toEqual([]);
   });
 
   it('finds entries by segment', () => {

@@ -1,0 +1,6 @@
+import { defineFormRowElements } from '../../components/form-row-elements';
+import './submitevent.page';
+
+defineFormRowElements();
+
+export const SubmiteventPageModule = { tag: 'page-submitevent' } as const;

@@ -1,0 +1,40 @@
+import { html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { TvPage } from '../../shell/tv-page';
+import { plainHeader } from '../../components/page-headers';
+import { footerButton } from '../../components/form-rows';
+
+/** The feedback form. Nothing typed is read or sent, and "Send" does nothing. */
+@customElement('page-suggestions')
+export class SuggestionsPage extends TvPage {
+  protected readonly pageName = 'SuggestionsPage';
+
+  protected override render() {
+    return html`${plainHeader()}
+      <ion-content class="ion-text-center">
+        <h1 class="tv-form-title">Feedbacks & Suggestions</h1>
+        <br />
+        <p><b>Help us improve, leave us a suggestion!</b></p>
+        <ion-list>
+          <ion-item>
+            <ion-input
+              label="Subject"
+              label-placement="floating"
+              type="password"
+              autocomplete="off"
+            ></ion-input>
+          </ion-item>
+          <ion-item>
+            <ion-textarea label="Message" label-placement="floating" rows="5"></ion-textarea>
+          </ion-item>
+        </ion-list>
+      </ion-content>
+      ${footerButton('Send')}`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'page-suggestions': SuggestionsPage;
+  }
+}
