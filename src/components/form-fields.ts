@@ -1,4 +1,5 @@
 import { html, type TemplateResult } from 'lit';
+import { footerButton } from './form-rows';
 
 // The fields of the account forms. None is bound to anything: what is typed lives only in the
 // control and goes with the screen. There is no `<form>` around them, so nothing is submitted.
@@ -25,8 +26,4 @@ export function personFields(): TemplateResult {
 }
 
 /** The bar fixed below the scrolling body with its one full-width "Save" button, which does nothing. */
-export function saveFooter(): TemplateResult {
-  return html`<ion-footer class="tv-save-footer">
-    <ion-toolbar><ion-button expand="block" class="tv-save">Save</ion-button></ion-toolbar>
-  </ion-footer>`;
-}
+export const saveFooter = (): TemplateResult => footerButton('Save');

@@ -2,6 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { add } from 'ionicons/icons';
 import { iconName, registerIcons } from '../shell/icons';
 import type { SegmentChoice } from './segment-control';
+import './form-rows.css';
 
 registerIcons({ add });
 

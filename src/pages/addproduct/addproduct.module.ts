@@ -1,6 +1,6 @@
-import { defineFormRowElements } from '../../components/form-row-elements';
+import { defineFormElements } from '../../components/form-elements';
 import './addproduct.page';
 
-defineFormRowElements();
+defineFormElements();
 
 export const AddproductPageModule = { tag: 'page-addproduct' } as const;

@@ -1,11 +1,12 @@
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { defineFormRowElements } from '../../components/form-row-elements';
+import { defineFormElements } from '../../components/form-elements';
 import { defineCarouselElements } from '../../components/carousels';
 import './product.page';
 import './product.css';
+import '../../components/form-rows.css';
 
-defineFormRowElements();
+defineFormElements();
 defineSegment();
 defineSegmentButton();
 defineCarouselElements();

@@ -1,6 +1,6 @@
-import { defineFormRowElements } from '../../components/form-row-elements';
+import { defineFormElements } from '../../components/form-elements';
 import './submitevent.page';
 
-defineFormRowElements();
+defineFormElements();
 
 export const SubmiteventPageModule = { tag: 'page-submitevent' } as const;

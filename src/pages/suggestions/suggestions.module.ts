@@ -1,6 +1,6 @@
-import { defineFormRowElements } from '../../components/form-row-elements';
+import { defineFormElements } from '../../components/form-elements';
 import './suggestions.page';
 
-defineFormRowElements();
+defineFormElements();
 
 export const SuggestionsPageModule = { tag: 'page-suggestions' } as const;
