@@ -6,6 +6,7 @@ import { eventsScreen, expectState, screenState, waitForState } from './support/
 import { eventsFeed, fixtureEvent, threeEvents } from '../fixtures/events';
 import type { RouteBehaviour } from '../../site/server.mjs';
 import { DEFAULT_EVENT_COUNT } from '../../site/content/index.mjs';
+import { iconNameOfMask } from './support/icons';
 
 const THREE_TITLES = ['Jazz & Blues Night', 'Sunrise Yoga', 'Night Market'];
 
@@ -57,10 +58,13 @@ describe('what shows when', () => {
       rows.nth(row).evaluate((el) => ({
         section: el.querySelector('.event-section')?.textContent ?? null,
         facts: [...el.querySelectorAll('.icon-grid > div')].map((d) => d.textContent?.trim()),
-        icons: [...el.querySelectorAll('.icon-grid ion-icon')].map((i) => i.getAttribute('name')),
-        thumbnail: el.querySelector('ion-thumbnail img')?.getAttribute('src'),
+        icons: [...el.querySelectorAll<HTMLElement>('.icon-grid .tv-icon')].map((i) =>
+          i.style.getPropertyValue('--tv-icon'),
+        ),
+        thumbnail: el.querySelector('.event-thumb img')?.getAttribute('src'),
       }));
-    expect(await lines(0)).toEqual({
+    const first = await lines(0);
+    expect({ ...first, icons: first.icons.map(iconNameOfMask) }).toEqual({
       // Entities and markup stay literal in the row; white space runs become one blank.
       section: 'Tea &amp; cake for <b>everyone</b>',
       facts: ['July 1, 2021', 'Sun 06:00 AM', '-', '-'],
@@ -73,12 +77,12 @@ describe('what shows when', () => {
     });
     expect((await lines(2)).facts).toEqual(['July 3, 2021', 'Sun 06:00 AM', '-', '3 Jalan Sultan']);
 
-    const thumb = await rows.first().locator('ion-thumbnail').boundingBox();
+    const thumb = await rows.first().locator('.event-thumb').boundingBox();
     expect([thumb?.width, thumb?.height]).toEqual([80, 80]);
     expect(
       await rows
         .first()
-        .locator('ion-thumbnail img')
+        .locator('.event-thumb img')
         .evaluate((img) => getComputedStyle(img).objectFit),
     ).toBe('cover');
   });
@@ -323,7 +327,7 @@ describe('malformed answers', () => {
     if (shown.rows.length > 0) {
       // Long texts wrap inside the row instead of widening it.
       const overflow = await screen
-        .locator('.event-row ion-label')
+        .locator('.event-row .event-label')
         .evaluateAll((labels) => labels.filter((l) => l.scrollWidth > l.clientWidth).length);
       expect(overflow).toBe(0);
     }

@@ -12,7 +12,7 @@ import {
 } from '../fixtures/posts';
 
 const LIST = 'page-happenings';
-const ROWS = `${LIST} ion-item.happening-row`;
+const ROWS = `${LIST} .happening-row`;
 const LOADING = `${LIST} .theSpinner`;
 
 async function openList(h: SuiteHarness): Promise<OpenedApp> {
@@ -145,7 +145,7 @@ describe('the Happenings list', () => {
     const app = await openList(h);
     await expect.poll(() => app.page.locator(ROWS).count()).toBe(cases.length);
     const shown = await app.page
-      .locator(`${ROWS} ion-thumbnail`)
+      .locator(`${ROWS} .happening-thumb`)
       .evaluateAll((thumbs) =>
         thumbs.map((t) => t.querySelector('img')?.getAttribute('src') ?? null),
       );
