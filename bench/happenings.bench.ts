@@ -6,7 +6,7 @@ import { pictureUrl, post, servePictures, withPicture } from '../tests/fixtures/
 import { median, printTable } from './support';
 
 const RUNS = 7;
-const LAST_ROW = 'page-happenings ion-list .happening-row:nth-of-type(20)';
+const LAST_ROW = 'page-happenings ion-list > :nth-of-type(20) > .happening-row';
 // The list's own request: the Home screen, created at start, asks for five posts as well.
 const POSTS_ROUTE = '/wp-json/wp/v2/posts?_embed&per_page=20';
 

@@ -7,6 +7,8 @@ import { eventsFeed, fixtureEvent, threeEvents } from '../fixtures/events';
 import type { RouteBehaviour } from '../../site/server.mjs';
 import { DEFAULT_EVENT_COUNT } from '../../site/content/index.mjs';
 import { iconNameOfMask } from './support/icons';
+import { showsFocus, tabTo } from './support/keyboard';
+import { seriousAxeViolations } from './support/axe';
 
 const THREE_TITLES = ['Jazz & Blues Night', 'Sunrise Yoga', 'Night Market'];
 
@@ -50,7 +52,7 @@ describe('what shows when', () => {
 
   it('shows each line of a row by the display rules', async () => {
     h.site.control.set('events', { body: eventsFeed(threeEvents(h.site.url)) });
-    const { screen } = await openEvents();
+    const { page, screen } = await openEvents();
     await waitForState(screen, { rows: THREE_TITLES });
 
     const rows = screen.locator('.event-row');
@@ -85,6 +87,10 @@ describe('what shows when', () => {
         .locator('.event-thumb img')
         .evaluate((img) => getComputedStyle(img).objectFit),
     ).toBe('cover');
+    // The rows themselves; the screen's chrome is judged with the shell.
+    expect(await seriousAxeViolations(page, { include: ['page-events2 tv-event-list'] })).toEqual(
+      [],
+    );
   });
 
   it.each<[string, RouteBehaviour | 'no events']>([
@@ -248,6 +254,29 @@ describe('taps', () => {
       const list = document.querySelector('page-events2')!;
       const shown = document.querySelector('page-eventdetails')!;
       return shown.myEvent === list.events[1] && shown.selectedEvent === list.events[1];
+    });
+    expect(same).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])('%s opens the row that Tab reached, named by its title first', async (_key, key) => {
+    h.site.control.set('events', { body: eventsFeed(threeEvents(h.site.url)) });
+    const { app, page, screen } = await openEvents();
+    await waitForState(screen, { rows: THREE_TITLES });
+
+    const row = screen.getByRole('button', { name: /^Sunrise Yoga\b/ });
+    expect(await row.evaluate((el) => el.matches('.event-row'))).toBe(true);
+    expect(await tabTo(page, row)).toBe(true);
+    expect(await showsFocus(row)).toBe(true);
+    await page.keyboard.press(key);
+    const details = page.locator('ion-tab[tab="events"] page-eventdetails');
+    await details.getByRole('heading', { name: 'Sunrise Yoga' }).waitFor();
+    const same = await page.evaluate(() => {
+      const list = document.querySelector('page-events2')!;
+      return document.querySelector('page-eventdetails')!.myEvent === list.events[1];
     });
     expect(same).toBe(true);
     expect(app.errors).toEqual([]);

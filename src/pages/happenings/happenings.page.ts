@@ -97,7 +97,7 @@ export class HappeningsPage extends TvPage {
                 <p>Loading happenings.. Please wait..</p>
               </div>`
         }
-        <ion-list class="happenings-list" lines="full">
+        <ion-list class="happenings-list">
           ${this.features.filter(isPostObject).map((post) => this.row(post))}
         </ion-list>
       </ion-content>`;
@@ -105,18 +105,21 @@ export class HappeningsPage extends TvPage {
 
   private row(post: PostRecord): TemplateResult {
     const dateLine = postDateLine(post);
-    return html`<div
-      class="tv-item tv-item-lines-full happening-row"
-      role="button"
-      tabindex="0"
-      @click=${(event: Event) => this.onRowTap(event, post)}
-      @keydown=${pressOnKey}
-    >
-      ${this.thumbnail(post)}
-      <div class="tv-item-label">
-        <h2 class="happening-title">${postTitleText(post)}</h2>
-        ${dateLine === '' ? nothing : html`<p class="happenings-date">${dateLine}</p>`}
-        <div class="happening-excerpt">${siteHtml(postExcerptHtml(post))}</div>
+    // The list's items; each holds the row that opens its post.
+    return html`<div role="listitem">
+      <div
+        class="tv-item tv-item-lines-full happening-row"
+        role="button"
+        tabindex="0"
+        @click=${(event: Event) => this.onRowTap(event, post)}
+        @keydown=${pressOnKey}
+      >
+        ${this.thumbnail(post)}
+        <div class="tv-item-label">
+          <h2 class="happening-title">${postTitleText(post)}</h2>
+          ${dateLine === '' ? nothing : html`<p class="happenings-date">${dateLine}</p>`}
+          <div class="happening-excerpt">${siteHtml(postExcerptHtml(post))}</div>
+        </div>
       </div>
     </div>`;
   }
