@@ -64,11 +64,15 @@ const started = new WeakSet<SwiperContainer>();
 
 /**
  * Starts a carousel rendered with `init="false"`, once: the options go in as properties (the
- * modules and injected styles cannot be given as attributes).
+ * modules and injected styles cannot be given as attributes). Options that cost something to
+ * make can be given as a function, called only when the carousel starts.
  */
-export function startCarousel(element: SwiperContainer, options: CarouselOptions): void {
+export function startCarousel(
+  element: SwiperContainer,
+  options: CarouselOptions | (() => CarouselOptions),
+): void {
   if (started.has(element)) return;
   started.add(element);
-  Object.assign(element, options);
+  Object.assign(element, typeof options === 'function' ? options() : options);
   element.initialize();
 }

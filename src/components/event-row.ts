@@ -37,7 +37,7 @@ export function eventRow(
 ): TemplateResult {
   const view = eventRowView(record);
   return html`<div
-    class="tv-item event-row"
+    class="tv-item tv-pressable event-row"
     role="button"
     tabindex="0"
     @click=${() => onSelect(record)}

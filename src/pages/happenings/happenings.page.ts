@@ -108,7 +108,7 @@ export class HappeningsPage extends TvPage {
     // The list's items; each holds the row that opens its post.
     return html`<div role="listitem">
       <div
-        class="tv-item tv-item-lines-full happening-row"
+        class="tv-item tv-item-lines-full tv-pressable happening-row"
         role="button"
         tabindex="0"
         @click=${(event: Event) => this.onRowTap(event, post)}

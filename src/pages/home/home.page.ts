@@ -11,6 +11,7 @@ import { registerIcons } from '../../shell/icons';
 import { standardHeader } from '../../components/page-headers';
 import { substituteOnError } from '../../components/picture-fallback';
 import { pressOnKey } from '../../components/press-on-key';
+import '../../components/plain-item.css';
 import { REFRESH_DELAY_MS, refresher, type RefreshControl } from '../../components/refresher';
 import { errorMessage } from '../../services/error-message';
 import '../../components/tv-event-list';
@@ -186,8 +187,7 @@ export class HomePage extends TvPage {
     const banners = this.querySelector<SwiperContainer>('swiper-container.banner-carousel');
     const list = this.banners ?? [];
     if (banners) {
-      startCarousel(
-        banners,
+      startCarousel(banners, () =>
         virtualBanners(list.length)
           ? virtualBannerCarousel(list, (banner) => elementOf(this.bannerSlide(banner)))
           : BANNER_CAROUSEL,
@@ -260,7 +260,13 @@ export class HomePage extends TvPage {
       this.goToPage(post);
     };
     return html`<swiper-slide class="happening-slide">
-      <div class="happening-card" role="button" tabindex="0" @click=${open} @keydown=${pressOnKey}>
+      <div
+        class="tv-pressable happening-card"
+        role="button"
+        tabindex="0"
+        @click=${open}
+        @keydown=${pressOnKey}
+      >
         <img
           class="happening-picture"
           src=${card.picture}
