@@ -6,7 +6,7 @@ import { pictureUrl, post, servePictures, withPicture } from '../tests/fixtures/
 import { median, printTable } from './support';
 
 const RUNS = 7;
-const LAST_ROW = 'page-happenings ion-list ion-item:nth-of-type(20)';
+const LAST_ROW = 'page-happenings ion-list > :nth-of-type(20) > .happening-row';
 // The list's own request: the Home screen, created at start, asks for five posts as well.
 const POSTS_ROUTE = '/wp-json/wp/v2/posts?_embed&per_page=20';
 
@@ -77,7 +77,7 @@ async function detailsTimeToInteractive(
       { capture: true },
     );
   });
-  await page.locator('page-happenings ion-item').first().click();
+  await page.locator('page-happenings .happening-row').first().click();
   await page.waitForFunction(
     () => (window as unknown as { __interactiveAt?: number }).__interactiveAt,
   );
@@ -129,7 +129,7 @@ describe('happenings', () => {
           cpuThrottle,
           setup: (context) => servePictures(context, harness.site.url),
         });
-        await app.page.locator('page-happenings ion-item').first().waitFor();
+        await app.page.locator('page-happenings .happening-row').first().waitFor();
         const times = await detailsTimeToInteractive(app.page);
         rendered.push(times.rendered);
         interactive.push(times.interactive);

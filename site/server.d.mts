@@ -39,6 +39,13 @@ export interface SiteControl {
   /** The next answers of the route, in order, before those of `set`. */
   once(route: SiteRoute, ...behaviours: RouteBehaviour[]): void;
   /**
+   * Holds back the route's answers, those of requests already waiting and of later ones, until
+   * the returned function is called; they then go on in the order their requests arrived, each
+   * as its behaviour says (a `delayMs` counts from the release). Several holds of one route all
+   * have to be released. `reset` and `close` end every hold and close the held connections.
+   */
+  hold(route: SiteRoute): () => void;
+  /**
    * The feed holds the first `count` generated events (0: the "no events" answer); a whole
    * number up to 100000, else a RangeError.
    */

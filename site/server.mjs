@@ -181,6 +181,23 @@ export async function startSite({ host = '127.0.0.1', port = 0 } = {}) {
   // Answers held back by `hang` and waits of `delayMs`, so that reset and close can end them.
   const held = new Set();
   const timers = new Set();
+  // Unreleased holds of each route (see `control.hold`).
+  const holds = new Map();
+
+  /** Waits until the route's holds standing now are released: true, or false when ended. */
+  async function passHolds(route, response) {
+    const standingHolds = holds.get(route);
+    if (standingHolds === undefined || standingHolds.size === 0) return true;
+    held.add(response);
+    const released = await Promise.all([...standingHolds].map((gate) => gate.passed));
+    held.delete(response);
+    return released.every(Boolean);
+  }
+
+  function endHolds() {
+    for (const gates of holds.values()) for (const gate of gates) gate.open(false);
+    holds.clear();
+  }
 
   function nextBehaviour(route) {
     const queue = queued.get(route);
@@ -300,6 +317,10 @@ export async function startSite({ host = '127.0.0.1', port = 0 } = {}) {
 
   async function answerRoute(known, response, address, record, cors) {
     const behaviour = nextBehaviour(known.name) ?? {};
+    if (!(await passHolds(known.name, response))) {
+      response.socket?.destroy();
+      return;
+    }
     if (behaviour.delayMs > 0) await wait(behaviour.delayMs);
     if (response.destroyed) return;
     if (behaviour.hang) {
@@ -422,6 +443,19 @@ export async function startSite({ host = '127.0.0.1', port = 0 } = {}) {
       queue.push(...behaviours.map((behaviour) => ({ ...behaviour })));
       queued.set(route, queue);
     },
+    hold(route) {
+      checkRoute(route);
+      const gates = holds.get(route) ?? new Set();
+      holds.set(route, gates);
+      let open;
+      const passed = new Promise((resolve) => (open = resolve));
+      const gate = { passed, open };
+      gates.add(gate);
+      return () => {
+        if (!gates.delete(gate)) return;
+        gate.open(true);
+      };
+    },
     setEventCount(count) {
       if (!Number.isInteger(count) || count < 0 || count > MAX_EVENT_COUNT) {
         throw new RangeError(
@@ -444,6 +478,7 @@ export async function startSite({ host = '127.0.0.1', port = 0 } = {}) {
       eventCount = DEFAULT_EVENT_COUNT;
       log = [];
       accounts.reset();
+      endHolds();
       endHeld();
     },
   };
@@ -457,6 +492,7 @@ export async function startSite({ host = '127.0.0.1', port = 0 } = {}) {
       closing ??= new Promise((resolve) => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
+        endHolds();
         endHeld();
         server.close(() => resolve());
         server.closeAllConnections();

@@ -254,6 +254,51 @@ describe('behaviours', () => {
     expect(order).toEqual(['banners', 'delayed events']);
   });
 
+  describe('holds', () => {
+    it('hold a route until released, then answer in arrival order while other routes go ahead', async () => {
+      site.control.once('banners', { body: ['first'] }, { body: ['second'] });
+      const release = site.control.hold('banners');
+      const order: string[] = [];
+      const first = get(BANNERS).then(async (r) => order.push(...(await r.json())));
+      await until(() => site.control.requests('banners').length === 1);
+      const second = get(BANNERS).then(async (r) => order.push(...(await r.json())));
+      await until(() => site.control.requests('banners').length === 2);
+      await get(EVENTS).then(() => order.push('events'));
+      await new Promise((r) => setTimeout(r, 100));
+      expect(order).toEqual(['events']);
+
+      release();
+      await Promise.all([first, second]);
+      expect(order).toEqual(['events', 'first', 'second']);
+      // Released for good: later requests answer at once, and a second release changes nothing.
+      release();
+      expect((await get(BANNERS)).status).toBe(200);
+    });
+
+    it('keep an answer back until every hold of its route is released', async () => {
+      const releaseOne = site.control.hold('posts');
+      const releaseOther = site.control.hold('posts');
+      let settled = false;
+      const answer = get(`${POSTS}?_embed`).finally(() => (settled = true));
+      await until(() => site.control.requests('posts').length === 1);
+      releaseOne();
+      await new Promise((r) => setTimeout(r, 100));
+      expect(settled).toBe(false);
+      releaseOther();
+      expect((await answer).status).toBe(200);
+    });
+
+    it('end at reset, which closes the held connections; a release afterwards does nothing', async () => {
+      const release = site.control.hold('events');
+      const held = get(EVENTS);
+      await until(() => site.control.requests('events').length === 1);
+      site.control.reset();
+      await expect(held).rejects.toThrow();
+      release();
+      expect((await get(EVENTS)).status).toBe(200);
+    });
+  });
+
   it('drops the connection without an answer', async () => {
     site.control.set('posts', { drop: true });
     await expect(get(`${POSTS}?_embed`)).rejects.toThrow();

@@ -3,9 +3,10 @@
 // element's shadow root, where the page's own style sheets do not reach.
 
 import { register, type SwiperContainer } from 'swiper/element';
-import { Pagination } from 'swiper/modules';
+import { Pagination, Virtual } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 import paginationCss from 'swiper/element/css/pagination?inline';
+import virtualCss from 'swiper/element/css/virtual?inline';
 
 export type CarouselOptions = SwiperOptions & { injectStyles?: string[] };
 
@@ -18,6 +19,29 @@ export const BANNER_CAROUSEL: CarouselOptions = {
   autoplay: false,
   injectStyles: [paginationCss],
 };
+
+/**
+ * The banner carousel for an answer too long to build every slide of (see `virtualBanners`):
+ * Swiper's virtual slides keep only the slides next to the one shown in the document, building
+ * each with `renderSlide` when it is first needed, and the dots show a few around the current one.
+ */
+export function virtualBannerCarousel<T>(
+  banners: readonly T[],
+  renderSlide: (banner: T) => HTMLElement,
+): CarouselOptions {
+  return {
+    ...BANNER_CAROUSEL,
+    modules: [Pagination, Virtual],
+    virtual: {
+      enabled: true,
+      slides: [...banners],
+      // The carousel hands back the very entries of `slides`.
+      renderSlide: (banner: unknown) => renderSlide(banner as T),
+    },
+    pagination: { clickable: true, dynamicBullets: true, dynamicMainBullets: 3 },
+    injectStyles: [paginationCss, virtualCss],
+  };
+}
 
 /**
  * No looping and no dots; a 500 ms page transition; slides overlap by 100 px, so that with each
@@ -40,12 +64,16 @@ const started = new WeakSet<SwiperContainer>();
 
 /**
  * Starts a carousel rendered with `init="false"`, once: the options go in as properties (the
- * modules and injected styles cannot be given as attributes).
+ * modules and injected styles cannot be given as attributes). Options that cost something to
+ * make can be given as a function, called only when the carousel starts.
  */
-export function startCarousel(element: SwiperContainer, options: CarouselOptions): void {
+export function startCarousel(
+  element: SwiperContainer,
+  options: CarouselOptions | (() => CarouselOptions),
+): void {
   if (started.has(element)) return;
   started.add(element);
-  Object.assign(element, options);
+  Object.assign(element, typeof options === 'function' ? options() : options);
   element.initialize();
 }
 

@@ -1,11 +1,11 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { calendar, location, logoUsd, time } from 'ionicons/icons';
 import { eventRowView } from '../records/event-display';
-import { iconName, registerIcons } from '../shell/icons';
+import { plainIcon } from './plain-icon';
+import { pressOnKey } from './press-on-key';
 import { substituteOnError } from './picture-fallback';
 import noImageWide from '../assets/imgs/tv-noimage-wide.jpg';
-
-registerIcons({ calendar, clock: time, 'logo-usd': logoUsd, pin: location });
+import './plain-item.css';
 
 /**
  * "list": the Events tab's row, with an 80 × 80 thumbnail always shown.
@@ -16,32 +16,43 @@ export type EventRowVariant = 'list' | 'home';
 
 function thumbnail(coverImg: string, variant: EventRowVariant): TemplateResult | typeof nothing {
   if (variant === 'list') {
-    return html`<ion-thumbnail slot="start" class="event-thumb"><img src=${coverImg} alt="" loading="lazy" /></ion-thumbnail>`;
+    return html`<div class="tv-item-thumb event-thumb">
+      <img src=${coverImg} alt="" loading="lazy" />
+    </div>`;
   }
   if (coverImg === '') return nothing;
-  return html`<ion-thumbnail slot="start" class="event-thumb"
-    ><img src=${coverImg} alt="" loading="lazy" @error=${substituteOnError(noImageWide)}
-  /></ion-thumbnail>`;
+  return html`<div class="tv-item-thumb event-thumb">
+    <img src=${coverImg} alt="" loading="lazy" @error=${substituteOnError(noImageWide)} />
+  </div>`;
 }
 
-/** One event's row, by the event display rules; a tap calls `onSelect` with the very record. */
+/**
+ * One event's row, by the event display rules, as plain markup (a list builds many); a tap, Enter
+ * or Space calls `onSelect` with the very record. Its accessible name is its text, title first.
+ */
 export function eventRow(
   record: unknown,
   variant: EventRowVariant,
   onSelect: (record: unknown) => void,
 ): TemplateResult {
   const view = eventRowView(record);
-  return html`<ion-item button detail="false" lines="none" class="event-row" @click=${() => onSelect(record)}>
+  return html`<div
+    class="tv-item tv-pressable event-row"
+    role="button"
+    tabindex="0"
+    @click=${() => onSelect(record)}
+    @keydown=${pressOnKey}
+  >
     ${thumbnail(view.coverImg, variant)}
-    <ion-label class="ion-text-wrap">
+    <div class="tv-item-label event-label">
       <h2 class="event-title">${view.title}</h2>
       ${view.section === null ? nothing : html`<p class="event-section">${view.section}</p>`}
       <div class="icon-grid">
-        <div><ion-icon name=${iconName('calendar')} color="primary"></ion-icon>${view.startDate}</div>
-        <div><ion-icon name=${iconName('clock')} color="primary"></ion-icon>${view.startHour}</div>
-        <div><ion-icon name=${iconName('logo-usd')} color="primary"></ion-icon>${view.price}</div>
-        <div><ion-icon name=${iconName('pin')} color="primary"></ion-icon>${view.location}</div>
+        <div>${plainIcon(calendar, 'primary')}${view.startDate}</div>
+        <div>${plainIcon(time, 'primary')}${view.startHour}</div>
+        <div>${plainIcon(logoUsd, 'primary')}${view.price}</div>
+        <div>${plainIcon(location, 'primary')}${view.location}</div>
       </div>
-    </ion-label>
-  </ion-item>`;
+    </div>
+  </div>`;
 }

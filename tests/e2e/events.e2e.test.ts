@@ -6,6 +6,9 @@ import { eventsScreen, expectState, screenState, waitForState } from './support/
 import { eventsFeed, fixtureEvent, threeEvents } from '../fixtures/events';
 import type { RouteBehaviour } from '../../site/server.mjs';
 import { DEFAULT_EVENT_COUNT } from '../../site/content/index.mjs';
+import { iconNameOfMask } from './support/icons';
+import { showsFocus, tabTo } from './support/keyboard';
+import { seriousAxeViolations } from './support/axe';
 
 const THREE_TITLES = ['Jazz & Blues Night', 'Sunrise Yoga', 'Night Market'];
 
@@ -49,7 +52,7 @@ describe('what shows when', () => {
 
   it('shows each line of a row by the display rules', async () => {
     h.site.control.set('events', { body: eventsFeed(threeEvents(h.site.url)) });
-    const { screen } = await openEvents();
+    const { page, screen } = await openEvents();
     await waitForState(screen, { rows: THREE_TITLES });
 
     const rows = screen.locator('.event-row');
@@ -57,10 +60,13 @@ describe('what shows when', () => {
       rows.nth(row).evaluate((el) => ({
         section: el.querySelector('.event-section')?.textContent ?? null,
         facts: [...el.querySelectorAll('.icon-grid > div')].map((d) => d.textContent?.trim()),
-        icons: [...el.querySelectorAll('.icon-grid ion-icon')].map((i) => i.getAttribute('name')),
-        thumbnail: el.querySelector('ion-thumbnail img')?.getAttribute('src'),
+        icons: [...el.querySelectorAll<HTMLElement>('.icon-grid .tv-icon')].map((i) =>
+          i.style.getPropertyValue('--tv-icon'),
+        ),
+        thumbnail: el.querySelector('.event-thumb img')?.getAttribute('src'),
       }));
-    expect(await lines(0)).toEqual({
+    const first = await lines(0);
+    expect({ ...first, icons: first.icons.map(iconNameOfMask) }).toEqual({
       // Entities and markup stay literal in the row; white space runs become one blank.
       section: 'Tea &amp; cake for <b>everyone</b>',
       facts: ['July 1, 2021', 'Sun 06:00 AM', '-', '-'],
@@ -73,14 +79,18 @@ describe('what shows when', () => {
     });
     expect((await lines(2)).facts).toEqual(['July 3, 2021', 'Sun 06:00 AM', '-', '3 Jalan Sultan']);
 
-    const thumb = await rows.first().locator('ion-thumbnail').boundingBox();
+    const thumb = await rows.first().locator('.event-thumb').boundingBox();
     expect([thumb?.width, thumb?.height]).toEqual([80, 80]);
     expect(
       await rows
         .first()
-        .locator('ion-thumbnail img')
+        .locator('.event-thumb img')
         .evaluate((img) => getComputedStyle(img).objectFit),
     ).toBe('cover');
+    // The rows themselves; the screen's chrome is judged with the shell.
+    expect(await seriousAxeViolations(page, { include: ['page-events2 tv-event-list'] })).toEqual(
+      [],
+    );
   });
 
   it.each<[string, RouteBehaviour | 'no events']>([
@@ -249,6 +259,29 @@ describe('taps', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])('%s opens the row that Tab reached, named by its title first', async (_key, key) => {
+    h.site.control.set('events', { body: eventsFeed(threeEvents(h.site.url)) });
+    const { app, page, screen } = await openEvents();
+    await waitForState(screen, { rows: THREE_TITLES });
+
+    const row = screen.getByRole('button', { name: /^Sunrise Yoga\b/ });
+    expect(await row.evaluate((el) => el.matches('.event-row'))).toBe(true);
+    expect(await tabTo(page, row)).toBe(true);
+    expect(await showsFocus(row)).toBe(true);
+    await page.keyboard.press(key);
+    const details = page.locator('ion-tab[tab="events"] page-eventdetails');
+    await details.getByRole('heading', { name: 'Sunrise Yoga' }).waitFor();
+    const same = await page.evaluate(() => {
+      const list = document.querySelector('page-events2')!;
+      return document.querySelector('page-eventdetails')!.myEvent === list.events[1];
+    });
+    expect(same).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+
   it('"Submit Event" opens the site root without its final "/" in the in-app browser', async () => {
     h.site.control.set('events', { body: eventsFeed([]) });
     const { app, page, screen } = await openEvents();
@@ -323,7 +356,7 @@ describe('malformed answers', () => {
     if (shown.rows.length > 0) {
       // Long texts wrap inside the row instead of widening it.
       const overflow = await screen
-        .locator('.event-row ion-label')
+        .locator('.event-row .event-label')
         .evaluateAll((labels) => labels.filter((l) => l.scrollWidth > l.clientWidth).length);
       expect(overflow).toBe(0);
     }

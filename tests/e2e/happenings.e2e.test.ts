@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openedUrls, useHarness, type OpenedApp, type SuiteHarness } from './support/harness';
 import { pullToRefresh } from './support/refresher';
+import { seriousAxeViolations } from './support/axe';
+import { showsFocus, tabTo } from './support/keyboard';
 import {
   pictureUrl,
   post,
@@ -12,7 +14,7 @@ import {
 } from '../fixtures/posts';
 
 const LIST = 'page-happenings';
-const ROWS = `${LIST} ion-item.happening-row`;
+const ROWS = `${LIST} .happening-row`;
 const LOADING = `${LIST} .theSpinner`;
 
 async function openList(h: SuiteHarness): Promise<OpenedApp> {
@@ -77,6 +79,14 @@ describe('the Happenings list', () => {
     await expect.poll(() => app.page.locator(LOADING).count()).toBe(0);
     expect(listRequests(h).map((r) => r.path)).toEqual(['/wp-json/wp/v2/posts?_embed&per_page=20']);
     expect(await app.page.locator(`${LIST} h2.tv-heading-2`).textContent()).toBe('Happenings');
+    // The rows themselves; the screen's chrome is judged with the shell. The date lines keep the
+    // theme's orange, whose contrast on white the design fixes.
+    expect(
+      await seriousAxeViolations(app.page, {
+        include: [`${LIST} .happenings-list`],
+        exclude: [`${LIST} .happenings-date`],
+      }),
+    ).toEqual([]);
     // Showing the tab again does not fetch.
     await app.page.locator('ion-tab-button[tab="home"]').click();
     await app.page.locator('ion-tab-button[tab="happenings"]').click();
@@ -145,7 +155,7 @@ describe('the Happenings list', () => {
     const app = await openList(h);
     await expect.poll(() => app.page.locator(ROWS).count()).toBe(cases.length);
     const shown = await app.page
-      .locator(`${ROWS} ion-thumbnail`)
+      .locator(`${ROWS} .happening-thumb`)
       .evaluateAll((thumbs) =>
         thumbs.map((t) => t.querySelector('img')?.getAttribute('src') ?? null),
       );
@@ -286,6 +296,35 @@ describe('the Happenings list', () => {
     expect(sameRecord).toBe(true);
     expect(app.errors).toEqual([]);
     await app.context.close();
+  });
+});
+
+describe('the Happenings rows by keyboard', () => {
+  const h = useHarness();
+
+  it.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])('%s opens the row that Tab reached, named by its title first', async (_key, key) => {
+    h.site.control.set('posts', {
+      body: [post(1), post(2, { title: { rendered: 'Night &amp; Day' } }), post(3)],
+    });
+    const app = await openList(h);
+    await expect.poll(() => app.page.locator(ROWS).count()).toBe(3);
+    const row = app.page.locator(LIST).getByRole('button', { name: /^Night &amp; Day\b/ });
+    expect(await row.evaluate((el) => el.matches('.happening-row'))).toBe(true);
+    expect(await tabTo(app.page, row)).toBe(true);
+    expect(await showsFocus(row)).toBe(true);
+    await app.page.keyboard.press(key);
+    const details = app.page.locator('ion-tab[tab="happenings"] page-happeningsdetails');
+    await details.waitFor();
+    const sameRecord = await app.page.evaluate(
+      () =>
+        document.querySelector('page-happeningsdetails')!.data ===
+        document.querySelector('page-happenings')!.features[1],
+    );
+    expect(sameRecord).toBe(true);
+    expect(app.errors).toEqual([]);
   });
 });
 

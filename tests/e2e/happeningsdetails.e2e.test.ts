@@ -12,7 +12,7 @@ import {
 import { SCRIPT_VECTORS } from '../fixtures/script-vectors';
 
 const DETAILS = 'page-happeningsdetails:not(.ion-page-hidden)';
-const ROWS = 'page-happenings ion-item.happening-row';
+const ROWS = 'page-happenings .happening-row';
 
 interface OpenedDetails {
   app: OpenedApp;

@@ -4,6 +4,8 @@ import { openedUrls, useHarness, type OpenedApp } from './support/harness';
 import { homeSnapshot, homeTexts, openHomeScreen, recordPushes } from './support/home';
 import { readBuildSettings } from '../../build/settings';
 import { bannersAnswer, eventsAnswer, post, postsAnswer } from '../fixtures/home-content';
+import { seriousAxeViolations } from './support/axe';
+import { showsFocus, tabTo } from './support/keyboard';
 
 const settings = readBuildSettings({});
 
@@ -175,6 +177,104 @@ describe('taps and pulls on the home screen', () => {
     expect(await details.evaluate((d) => (d as unknown as { data: unknown }).data)).toMatchObject({
       id: 2000,
     });
+  });
+
+  it.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])(
+    '%s opens the event row and the happening card that Tab reached, each named by its title first',
+    async (_key, key) => {
+      h.site.control.set('events', { body: eventsAnswer('First Event', 'Second Event') });
+      h.site.control.set('posts', { body: postsAnswer('Alpha', 'Beta') });
+      const { page } = await openHome();
+      const home = page.locator('page-home');
+      await home.locator('.happening-card').nth(1).waitFor();
+      await recordPushes(page);
+      // The rows and cards themselves; the screen's chrome is judged with the shell. The card
+      // dates keep the theme's orange, whose contrast on white the design fixes.
+      expect(
+        await seriousAxeViolations(page, {
+          include: ['page-home tv-event-list', 'page-home .happenings-carousel'],
+          exclude: ['page-home .happenings-date'],
+        }),
+      ).toEqual([]);
+
+      const row = home.getByRole('button', { name: /^Second Event\b/ });
+      expect(await row.evaluate((el) => el.matches('tv-event-list .event-row'))).toBe(true);
+      expect(await tabTo(page, row)).toBe(true);
+      expect(await showsFocus(row)).toBe(true);
+      await page.keyboard.press(key);
+      await expect.poll(() => lastPush(page, 'EventdetailsPage', 'myEvent', 'events:1')).toBe(true);
+
+      // Back on Home, the card: the keyboard reaches it as it does the rows.
+      await page.locator('ion-tab[tab="home"] page-eventdetails').waitFor();
+      await page.locator('ion-tab[tab="home"] page-eventdetails ion-back-button').click();
+      await page.locator('ion-tab[tab="home"] page-eventdetails').waitFor({ state: 'detached' });
+      const card = home.getByRole('button', { name: /^Alpha\b/ });
+      expect(await card.evaluate((el) => el.matches('.happening-card'))).toBe(true);
+      expect(await tabTo(page, card)).toBe(true);
+      expect(await showsFocus(card)).toBe(true);
+      await page.keyboard.press(key);
+      await expect
+        .poll(() => lastPush(page, 'HappeningsdetailsPage', 'data', 'features:0'))
+        .toBe(true);
+    },
+  );
+
+  it('keeps Home working with 2,000 banners: a few slides in the document, turning and looping', async () => {
+    const links = Array.from({ length: 2000 }, (_, i) => `https://tivara.example/b${i}`);
+    h.site.control.set('banners', { body: bannersAnswer(...links) });
+    const { page } = await openHome();
+    await page.waitForFunction(() => {
+      const c = document.querySelector('page-home .banner-carousel') as unknown as {
+        swiper?: { initialized: boolean };
+      };
+      return c?.swiper?.initialized === true;
+    });
+    const carousel = page.locator('page-home .banner-carousel');
+    const slidesInDocument = () => page.locator('page-home .banner-slide').count();
+    const tapBanner = async () => {
+      const box = (await carousel.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+    };
+    const turn = (by: number) =>
+      page.evaluate((by) => {
+        const swiper = (
+          document.querySelector('page-home .banner-carousel') as unknown as {
+            swiper: { slideNext(speed: number): void; slidePrev(speed: number): void };
+          }
+        ).swiper;
+        for (let i = 0; i < Math.abs(by); i++) {
+          if (by > 0) swiper.slideNext(0);
+          else swiper.slidePrev(0);
+        }
+      }, by);
+
+    expect(await slidesInDocument()).toBeLessThanOrEqual(5);
+    await tapBanner();
+    await expect.poll(() => openedUrls(page)).toEqual([links[0]]);
+    await turn(3);
+    await tapBanner();
+    await expect.poll(() => openedUrls(page)).toEqual([links[0], links[3]]);
+    // Looping: from the first banner back to the last.
+    await turn(-4);
+    await tapBanner();
+    await expect.poll(() => openedUrls(page)).toEqual([links[0], links[3], links[1999]]);
+    expect(await slidesInDocument()).toBeLessThanOrEqual(5);
+    // The pager dots stay a handful wide, and the rest of the screen answers.
+    const bulletsShown = await carousel.evaluate((c) => {
+      const dots = c.shadowRoot!.querySelector('.swiper-pagination')!.getBoundingClientRect();
+      return [...c.shadowRoot!.querySelectorAll('.swiper-pagination-bullet')].filter((b) => {
+        const dot = b.getBoundingClientRect();
+        return dot.right > dots.left && dot.left < dots.right && dot.width > 0;
+      }).length;
+    });
+    expect(bulletsShown).toBeLessThanOrEqual(10);
+    await page.locator('page-home .event-row').first().waitFor();
+    await page.locator('page-home ion-button.hotline-button').click();
+    await page.locator('ion-alert').waitFor();
+    expect(app!.errors).toEqual([]);
   });
 
   it("opens the happening, not the address, when a link inside a card's excerpt is tapped", async () => {

@@ -12,7 +12,6 @@ import {
   post,
 } from '../fixtures/home-content';
 
-
 describe('the home screen', () => {
   const h = useHarness();
   let app: OpenedApp | undefined;
@@ -69,8 +68,9 @@ describe('the home screen', () => {
     await expect.poll(() => openedUrls(page)).toEqual(['http://127.0.0.1:8787']);
   });
 
-  // Each answer is made to arrive in its turn; after each, only the lists that have answered show,
-  // and the loading blocks are there exactly until the events answer.
+  // Each answer is held at the site and released in its turn, once the one before has reached the
+  // screen; after each, only the lists that have answered show, and the loading blocks are there
+  // exactly until the events answer.
   const ROUTES: readonly SiteRoute[] = ['banners', 'events', 'posts'];
   const orders = ROUTES.flatMap((a) =>
     ROUTES.filter((b) => b !== a).map((b) => [a, b, ROUTES.find((c) => c !== a && c !== b)!]),
@@ -78,7 +78,7 @@ describe('the home screen', () => {
   it.each(orders)(
     'answers arriving as %s, %s, %s each fill only their own list',
     async (...order) => {
-      order.forEach((route, turn) => h.site.control.set(route, { delayMs: 300 + turn * 1000 }));
+      const release = new Map(ROUTES.map((route) => [route, h.site.control.hold(route)]));
       const { page } = await openHome();
       const arrived = new Set<SiteRoute>();
       const expectShown = async () => {
@@ -95,6 +95,7 @@ describe('the home screen', () => {
         posts: 'page-home .happening-card',
       };
       for (const route of order) {
+        release.get(route)!();
         await page.locator(selectorOf[route]!).first().waitFor({ state: 'attached' });
         arrived.add(route);
         await expectShown();
@@ -352,7 +353,7 @@ describe('the home screen', () => {
     expect(await row.locator('.event-title').textContent()).toBe('Fun & Run');
     const lines = await row.locator('.icon-grid > div').allTextContents();
     expect(lines.map((l) => l.trim())).toEqual(['July 4, 2021', 'Sun 06:00 AM', '-', '-']);
-    expect(await row.locator('ion-thumbnail').count()).toBe(0);
+    expect(await row.locator('.event-thumb').count()).toBe(0);
   });
 
   it('keeps the banner carousel at the top of the scrolling area', async () => {

@@ -13,6 +13,8 @@ import {
 import { siteHtml } from '../../services/site-html';
 import { errorMessage } from '../../services/error-message';
 import { REFRESH_DELAY_MS, refresher, type RefreshControl } from '../../components/refresher';
+import { pressOnKey } from '../../components/press-on-key';
+import '../../components/plain-item.css';
 import appIcon from '../../assets/imgs/icon.png';
 
 const POSTS_PATH = 'posts?_embed&per_page=20';
@@ -95,7 +97,7 @@ export class HappeningsPage extends TvPage {
                 <p>Loading happenings.. Please wait..</p>
               </div>`
         }
-        <ion-list class="happenings-list" lines="full">
+        <ion-list class="happenings-list">
           ${this.features.filter(isPostObject).map((post) => this.row(post))}
         </ion-list>
       </ion-content>`;
@@ -103,19 +105,23 @@ export class HappeningsPage extends TvPage {
 
   private row(post: PostRecord): TemplateResult {
     const dateLine = postDateLine(post);
-    return html`<ion-item
-      button
-      detail="false"
-      class="happening-row"
-      @click=${(event: Event) => this.onRowTap(event, post)}
-    >
-      ${this.thumbnail(post)}
-      <ion-label class="ion-text-wrap">
-        <h2 class="happening-title">${postTitleText(post)}</h2>
-        ${dateLine === '' ? nothing : html`<p class="happenings-date">${dateLine}</p>`}
-        <div class="happening-excerpt">${siteHtml(postExcerptHtml(post))}</div>
-      </ion-label>
-    </ion-item>`;
+    // The list's items; each holds the row that opens its post.
+    return html`<div role="listitem">
+      <div
+        class="tv-item tv-item-lines-full tv-pressable happening-row"
+        role="button"
+        tabindex="0"
+        @click=${(event: Event) => this.onRowTap(event, post)}
+        @keydown=${pressOnKey}
+      >
+        ${this.thumbnail(post)}
+        <div class="tv-item-label">
+          <h2 class="happening-title">${postTitleText(post)}</h2>
+          ${dateLine === '' ? nothing : html`<p class="happenings-date">${dateLine}</p>`}
+          <div class="happening-excerpt">${siteHtml(postExcerptHtml(post))}</div>
+        </div>
+      </div>
+    </div>`;
   }
 
   private thumbnail(post: PostRecord): TemplateResult {
@@ -126,7 +132,7 @@ export class HappeningsPage extends TvPage {
         : thumb.kind === 'appIcon'
           ? html`<img src=${appIcon} alt="" />`
           : nothing;
-    return html`<ion-thumbnail slot="start" class="happening-thumb">${picture}</ion-thumbnail>`;
+    return html`<div class="tv-item-thumb happening-thumb">${picture}</div>`;
   }
 }
 

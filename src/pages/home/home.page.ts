@@ -1,4 +1,4 @@
-import { html, nothing, type TemplateResult } from 'lit';
+import { html, nothing, render, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { keyed } from 'lit/directives/keyed.js';
 import type { SwiperContainer } from 'swiper/element';
@@ -10,6 +10,8 @@ import { TvPage } from '../../shell/tv-page';
 import { registerIcons } from '../../shell/icons';
 import { standardHeader } from '../../components/page-headers';
 import { substituteOnError } from '../../components/picture-fallback';
+import { pressOnKey } from '../../components/press-on-key';
+import '../../components/plain-item.css';
 import { REFRESH_DELAY_MS, refresher, type RefreshControl } from '../../components/refresher';
 import { errorMessage } from '../../services/error-message';
 import '../../components/tv-event-list';
@@ -21,6 +23,7 @@ import { dummyEvent } from '../../records/sample-event';
 import type { siteHtml } from '../../services/site-html';
 import { defineRefresher, loadCarousels, loadSiteHtml } from './home-deferred';
 import { BANNERS_PATH, EVENTS_KEY, FEATURES_PATH } from './home-requests';
+import { virtualBanners } from './banner-slides';
 import {
   HOTLINE_ALERT_TITLE,
   HOTLINE_CALL_LINE,
@@ -179,9 +182,17 @@ export class HomePage extends TvPage {
     // Each new list renders a new carousel (see `keyed` below), started once it is in place.
     const carousels = this.carousels;
     if (carousels === undefined) return;
-    const { BANNER_CAROUSEL, HAPPENINGS_CAROUSEL, startCarousel } = carousels;
+    const { BANNER_CAROUSEL, HAPPENINGS_CAROUSEL, startCarousel, virtualBannerCarousel } =
+      carousels;
     const banners = this.querySelector<SwiperContainer>('swiper-container.banner-carousel');
-    if (banners) startCarousel(banners, BANNER_CAROUSEL);
+    const list = this.banners ?? [];
+    if (banners) {
+      startCarousel(banners, () =>
+        virtualBanners(list.length)
+          ? virtualBannerCarousel(list, (banner) => elementOf(this.bannerSlide(banner)))
+          : BANNER_CAROUSEL,
+      );
+    }
     const features = this.querySelector<SwiperContainer>('swiper-container.happenings-carousel');
     if (features) startCarousel(features, HAPPENINGS_CAROUSEL);
   }
@@ -189,24 +200,28 @@ export class HomePage extends TvPage {
   private renderBanners(): unknown {
     const banners = this.banners;
     if (banners === undefined || banners.length === 0) return nothing;
+    // A long answer's slides are built by the carousel itself, near the one shown; until it has
+    // started, the first slide shows alone.
+    let slides: unknown;
+    if (!virtualBanners(banners.length)) slides = banners.map((banner) => this.bannerSlide(banner));
+    else slides = this.carousels === undefined ? this.bannerSlide(banners[0]) : nothing;
     // A new answer gets a new carousel: the looping carousel moves its slides around, which a
     // re-render of the old one would not follow.
     return keyed(
       banners,
-      html`<swiper-container init="false" class="banner-carousel">
-        ${banners.map(
-          (banner) =>
-            html`<swiper-slide class="banner-slide" @click=${() => this.openBanner(banner)}>
-              <img
-                class="banner-picture"
-                src=${bannerPicture(banner, this.loadingAnimation)}
-                alt=""
-                @error=${substituteOnError(noImageBanner)}
-              />
-            </swiper-slide>`,
-        )}
-      </swiper-container>`,
+      html`<swiper-container init="false" class="banner-carousel">${slides}</swiper-container>`,
     );
+  }
+
+  private bannerSlide(banner: BannerRecord): TemplateResult {
+    return html`<swiper-slide class="banner-slide" @click=${() => this.openBanner(banner)}>
+      <img
+        class="banner-picture"
+        src=${bannerPicture(banner, this.loadingAnimation)}
+        alt=""
+        @error=${substituteOnError(noImageBanner)}
+      />
+    </swiper-slide>`;
   }
 
   private renderEvents(): TemplateResult {
@@ -245,19 +260,25 @@ export class HomePage extends TvPage {
       this.goToPage(post);
     };
     return html`<swiper-slide class="happening-slide">
-      <ion-card class="happening-card" @click=${open}>
+      <div
+        class="tv-pressable happening-card"
+        role="button"
+        tabindex="0"
+        @click=${open}
+        @keydown=${pressOnKey}
+      >
         <img
           class="happening-picture"
           src=${card.picture}
           alt=""
           @error=${substituteOnError(noImageSquare)}
         />
-        <ion-card-content>
+        <div class="happening-card-content">
           <h2 class="happening-title">${card.title}</h2>
           <p class="happenings-date">${card.date}</p>
           <div class="happening-excerpt">${this.renderSiteHtml?.(card.excerptHtml) ?? nothing}</div>
-        </ion-card-content>
-      </ion-card>
+        </div>
+      </div>
       <div class="happening-gap"></div>
     </swiper-slide>`;
   }
@@ -289,6 +310,13 @@ export class HomePage extends TvPage {
         <div class="home-end"></div>
       </ion-content>`;
   }
+}
+
+/** The element a template draws, built outside the document, for a carousel to place. */
+function elementOf(template: TemplateResult): HTMLElement {
+  const holder = document.createElement('div');
+  render(template, holder);
+  return holder.firstElementChild as HTMLElement;
 }
 
 function loadingBlock(text: string, kind: string): TemplateResult {

@@ -16,13 +16,17 @@ export interface AxeFinding {
 /**
  * Runs axe-core on the page as it stands and returns the violations of impact "serious" or
  * "critical". Hidden screens (pages left below on a stack, unselected tabs) are skipped by axe
- * itself, so only what a reader can reach is judged.
+ * itself, so only what a reader can reach is judged. `scope` narrows the run to the parts of the
+ * page its CSS selectors `include`, less those it `exclude`s.
  */
-export async function seriousAxeViolations(page: Page): Promise<AxeFinding[]> {
+export async function seriousAxeViolations(
+  page: Page,
+  scope?: { include: readonly string[]; exclude?: readonly string[] },
+): Promise<AxeFinding[]> {
   axeSource ??= readFile(require.resolve('axe-core/axe.min.js'), 'utf8');
   const source = await axeSource;
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source });
-  return page.evaluate(async () => {
+  return page.evaluate(async (scope) => {
     type Result = {
       id: string;
       impact: string | null;
@@ -30,9 +34,17 @@ export async function seriousAxeViolations(page: Page): Promise<AxeFinding[]> {
       nodes: { target: unknown[] }[];
     };
     const axe = (
-      window as unknown as { axe: { run: (ctx: Node) => Promise<{ violations: Result[] }> } }
+      window as unknown as {
+        axe: {
+          run: (ctx: Node | { include: string[]; exclude: string[] }) => Promise<{
+            violations: Result[];
+          }>;
+        };
+      }
     ).axe;
-    const { violations } = await axe.run(document);
+    const { violations } = await axe.run(
+      scope ? { include: [...scope.include], exclude: [...(scope.exclude ?? [])] } : document,
+    );
     return violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({
@@ -41,5 +53,5 @@ export async function seriousAxeViolations(page: Page): Promise<AxeFinding[]> {
         help: v.help,
         targets: v.nodes.map((n) => n.target.map(String).join(' ')),
       }));
-  });
+  }, scope);
 }

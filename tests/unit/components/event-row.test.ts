@@ -64,7 +64,7 @@ describe('event row under arbitrary feed entries', () => {
           expect(
             host.querySelectorAll('b, script, .icon-grid img, .event-title *, .event-section *'),
           ).toHaveLength(0);
-          const thumbnail = host.querySelector('ion-thumbnail img');
+          const thumbnail = host.querySelector('.event-thumb img');
           if (variant === 'list' || view.coverImg !== '')
             expect(thumbnail?.getAttribute('src')).toBe(view.coverImg);
           else expect(thumbnail).toBeNull();
