@@ -61,8 +61,8 @@ describe('what shows when', () => {
         thumbnail: el.querySelector('ion-thumbnail img')?.getAttribute('src'),
       }));
     expect(await lines(0)).toEqual({
-      // Entities and markup stay literal in the row; white space runs become one blank.
-      section: 'Tea &amp; cake for <b>everyone</b>',
+      // References decoded and markup dropped in the row; white space runs become one blank.
+      section: 'Tea & cake for everyone',
       facts: ['July 1, 2021', 'Sun 06:00 AM', '-', '-'],
       icons: ['calendar', 'time', 'logo-usd', 'location'],
       thumbnail: `${h.site.url}wp-content/uploads/2021/06/event-1.jpg`,
