@@ -37,10 +37,10 @@ export function eventRow(
       <h2 class="event-title">${view.title}</h2>
       ${view.section === null ? nothing : html`<p class="event-section">${view.section}</p>`}
       <div class="icon-grid">
-        <div><ion-icon name=${iconName('calendar')} color="primary"></ion-icon>${view.startDate}</div>
-        <div><ion-icon name=${iconName('clock')} color="primary"></ion-icon>${view.startHour}</div>
-        <div><ion-icon name=${iconName('logo-usd')} color="primary"></ion-icon>${view.price}</div>
-        <div><ion-icon name=${iconName('pin')} color="primary"></ion-icon>${view.location}</div>
+        <div><ion-icon name=${iconName('calendar')} color="primary" aria-hidden="true"></ion-icon>${view.startDate}</div>
+        <div><ion-icon name=${iconName('clock')} color="primary" aria-hidden="true"></ion-icon>${view.startHour}</div>
+        <div><ion-icon name=${iconName('logo-usd')} color="primary" aria-hidden="true"></ion-icon>${view.price}</div>
+        <div><ion-icon name=${iconName('pin')} color="primary" aria-hidden="true"></ion-icon>${view.location}</div>
       </div>
     </ion-label>
   </ion-item>`;

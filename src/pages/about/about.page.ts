@@ -11,7 +11,11 @@ export class AboutPage extends TvPage {
 
   protected override render() {
     return html`${plainHeader()}
-      <ion-content class="ion-padding">${aboutContent()}</ion-content>`;
+      <ion-content class="ion-padding">
+        <div class="tv-reading" tabindex="0" role="region" aria-label="About Tivara">
+          ${aboutContent()}
+        </div>
+      </ion-content>`;
   }
 }
 

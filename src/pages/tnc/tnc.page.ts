@@ -12,7 +12,9 @@ export class TncPage extends TvPage {
   protected override render() {
     return html`${plainHeader()}
       <ion-content class="ion-padding">
-        ${tncContent(this.fixed.hotline)}
+        <div class="tv-reading" tabindex="0" role="region" aria-label="Terms and Conditions">
+          ${tncContent(this.fixed.hotline)}
+        </div>
       </ion-content>`;
   }
 }
