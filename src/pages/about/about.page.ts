@@ -11,8 +11,8 @@ export class AboutPage extends TvPage {
 
   protected override render() {
     return html`${plainHeader()}
-      <ion-content class="ion-padding">
-        <div class="tv-reading" tabindex="0" role="region" aria-label="About Tivara">
+      <ion-content>
+        <div class="tv-reading ion-padding" tabindex="0" role="region" aria-label="About Tivara">
           ${aboutContent()}
         </div>
       </ion-content>`;
