@@ -31,139 +31,99 @@ const settings = readBuildSettings({});
 
 const visiblePage = (tag: string) => `${tag}:not(.ion-page-hidden)`;
 
-/** Waits until the screen on top has been entered (its transition has ended). */
+/**
+ * Waits until the screen on top has been entered and nothing moves any more: its transition,
+ * the menu's and every other animation that ends have finished (spinners turn for ever).
+ */
 async function settled(page: Page, tag: string): Promise<void> {
   await page.locator(visiblePage(tag)).waitFor();
   await page.waitForFunction((selector) => {
     const el = document.querySelector(selector);
-    return el !== null && !el.classList.contains('ion-page-invisible');
+    if (el === null || el.classList.contains('ion-page-invisible')) return false;
+    return document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      );
   }, visiblePage(tag));
-  // Let animations and lazily rendered rows come to rest.
-  await page.waitForTimeout(500);
 }
 
-type Opener = (h: SuiteHarness) => Promise<Page>;
+interface AuditedScreen {
+  /** Deep link to open; the tab screen's Home when absent. */
+  readonly hash?: string;
+  /** The screen shown first, and what it must show before anything else happens. */
+  readonly first: string;
+  readonly ready?: readonly string[];
+  /** The events feed answers with no events. */
+  readonly noEvents?: boolean;
+  /** Tapped on the first screen to open the audited one. */
+  readonly tap?: string;
+  readonly opens?: string;
+  readonly openMenu?: boolean;
+}
 
-const screens: [string, Opener][] = [
-  [
-    'Home',
-    async (h) => {
-      const { page } = await h.open();
-      await page.locator('page-home .event-row').first().waitFor();
-      await page.locator('page-home .happening-card').first().waitFor();
-      await settled(page, 'page-home');
-      return page;
-    },
-  ],
-  [
-    'Events',
-    async (h) => {
-      const { page } = await h.open('#/events2', { waitFor: 'page-events2' });
-      await page.locator('page-events2 .event-row').first().waitFor();
-      await settled(page, 'page-events2');
-      return page;
-    },
-  ],
-  [
-    'Happenings',
-    async (h) => {
-      const { page } = await h.open('#/happenings', { waitFor: 'page-happenings' });
-      await page.locator('page-happenings .happening-row').first().waitFor();
-      await settled(page, 'page-happenings');
-      return page;
-    },
-  ],
+const screens: [string, AuditedScreen][] = [
+  ['Home', { first: 'page-home', ready: ['.event-row', '.happening-card'] }],
+  ['Events', { hash: '#/events2', first: 'page-events2', ready: ['.event-row'] }],
+  ['Happenings', { hash: '#/happenings', first: 'page-happenings', ready: ['.happening-row'] }],
   [
     'event details',
-    async (h) => {
-      const { page } = await h.open('#/events2', { waitFor: 'page-events2' });
-      await page.locator('page-events2 .event-row').first().click();
-      await settled(page, 'page-eventdetails');
-      return page;
-    },
+    { hash: '#/events2', first: 'page-events2', tap: '.event-row', opens: 'page-eventdetails' },
   ],
   [
     'happening details',
-    async (h) => {
-      const { page } = await h.open('#/happenings', { waitFor: 'page-happenings' });
-      await page.locator('page-happenings .happening-row').first().click();
-      await settled(page, 'page-happeningsdetails');
-      return page;
+    {
+      hash: '#/happenings',
+      first: 'page-happenings',
+      tap: '.happening-row',
+      opens: 'page-happeningsdetails',
     },
   ],
-  [
-    'Home without events',
-    async (h) => {
-      h.site.control.set('events', { body: { oResults: [] } });
-      const { page } = await h.open();
-      await page.locator('page-home .events-empty').waitFor();
-      await settled(page, 'page-home');
-      return page;
-    },
-  ],
+  ['Home without events', { first: 'page-home', noEvents: true, ready: ['.events-empty'] }],
   [
     'Events without events',
-    async (h) => {
-      h.site.control.set('events', { body: { oResults: [] } });
-      const { page } = await h.open('#/events2', { waitFor: 'page-events2' });
-      await page.locator('page-events2 .events-empty').waitFor();
-      await settled(page, 'page-events2');
-      return page;
-    },
+    { hash: '#/events2', first: 'page-events2', noEvents: true, ready: ['.events-empty'] },
   ],
-  [
-    'event details opened without an event',
-    async (h) => {
-      const { page } = await h.open('#/eventdetails', { waitFor: 'page-eventdetails' });
-      await settled(page, 'page-eventdetails');
-      return page;
-    },
-  ],
+  ['event details opened without an event', { hash: '#/eventdetails', first: 'page-eventdetails' }],
   [
     'happening details opened without a post',
-    async (h) => {
-      const { page } = await h.open('#/happeningsdetails', { waitFor: 'page-happeningsdetails' });
-      await settled(page, 'page-happeningsdetails');
-      return page;
-    },
+    { hash: '#/happeningsdetails', first: 'page-happeningsdetails' },
   ],
-  [
-    'About',
-    async (h) => {
-      const { page } = await h.open('#/about', { waitFor: 'page-about' });
-      await settled(page, 'page-about');
-      return page;
-    },
-  ],
-  [
-    'Terms',
-    async (h) => {
-      const { page } = await h.open('#/tnc', { waitFor: 'page-tnc' });
-      await settled(page, 'page-tnc');
-      return page;
-    },
-  ],
-  [
-    'the open side menu',
-    async (h) => {
-      const { page } = await h.open();
-      await settled(page, 'page-home');
-      await page.locator('ion-menu-button:visible').first().click();
-      await expect
-        .poll(() =>
-          page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen()),
-        )
-        .toBe(true);
-      return page;
-    },
-  ],
+  ['About', { hash: '#/about', first: 'page-about' }],
+  ['Terms', { hash: '#/tnc', first: 'page-tnc' }],
+  ['the open side menu', { first: 'page-home', openMenu: true }],
 ];
+
+async function openAudited(h: SuiteHarness, screen: AuditedScreen): Promise<Page> {
+  if (screen.noEvents) h.site.control.set('events', { body: { oResults: [] } });
+  const { page } = await h.open(screen.hash, { waitFor: screen.first });
+  for (const part of [...(screen.ready ?? []), ...(screen.tap ? [screen.tap] : [])]) {
+    await page.locator(`${screen.first} ${part}`).first().waitFor();
+  }
+  await settled(page, screen.first);
+  if (screen.tap) {
+    await page.locator(`${screen.first} ${screen.tap}`).first().click();
+    await settled(page, screen.opens!);
+  }
+  if (screen.openMenu) {
+    await page.locator('ion-menu-button:visible').first().click();
+    await expect.poll(() => menuIsOpen(page)).toBe(true);
+    await settled(page, screen.first);
+  }
+  return page;
+}
+
+function menuIsOpen(page: Page): Promise<boolean> {
+  return page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen());
+}
 
 describe('accessibility audit', () => {
   const h = useHarness();
 
-  it.each(screens)('%s has no serious or critical axe-core violation', async (_name, open) => {
-    const page = await open(h);
+  it.each(screens)('%s has no serious or critical axe-core violation', async (_name, screen) => {
+    const page = await openAudited(h, screen);
     expect(beyondFixedColours(await seriousAxeViolations(page))).toEqual([]);
   });
 });
@@ -204,11 +164,7 @@ describe('names, keyboard and zoom', () => {
 
     await tabTo(page, 'page-home ion-menu-button');
     await page.keyboard.press('Enter');
-    await expect
-      .poll(() =>
-        page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).isOpen()),
-      )
-      .toBe(true);
+    await expect.poll(() => menuIsOpen(page)).toBe(true);
     const menu = page.locator('ion-menu');
     for (const name of [
       'About',
