@@ -16,23 +16,13 @@ export interface HeaderOptions {
 export function pageHeader({ logo = true, menu = true }: HeaderOptions = {}): TemplateResult {
   return html`<ion-header>
     <ion-toolbar color="secondary" class="tv-bar">
-      <ion-buttons slot="start"
-        ><ion-back-button text="" aria-label="Back"></ion-back-button
-      ></ion-buttons>
-      ${
-        logo
-          ? html`<ion-title
-              ><img class="tv-header-logo" src=${logoWhite} alt="Tivara"
-            /></ion-title>`
-          : nothing
-      }
-      ${
-        menu
-          ? html`<ion-buttons slot="end"
-              ><ion-menu-button auto-hide="false" aria-label="Menu"></ion-menu-button
-            ></ion-buttons>`
-          : nothing
-      }
+      <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+      ${logo
+        ? html`<ion-title><img class="tv-header-logo" src=${logoWhite} alt="Tivara" /></ion-title>`
+        : nothing}
+      ${menu
+        ? html`<ion-buttons slot="end"><ion-menu-button auto-hide="false"></ion-menu-button></ion-buttons>`
+        : nothing}
     </ion-toolbar>
   </ion-header>`;
 }

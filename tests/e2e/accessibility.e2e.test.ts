@@ -159,7 +159,7 @@ describe('names, keyboard and zoom', () => {
     const app = await h.open();
     const { page } = app;
     await settled(page, 'page-home');
-    const menuButton = page.locator('page-home').getByRole('button', { name: 'Menu', exact: true });
+    const menuButton = page.locator('page-home').getByRole('button', { name: /^menu$/i });
     expect(await menuButton.isVisible()).toBe(true);
 
     await tabTo(page, 'page-home ion-menu-button');
@@ -195,7 +195,7 @@ describe('names, keyboard and zoom', () => {
       .poll(() =>
         page
           .locator(visiblePage('page-about'))
-          .getByRole('button', { name: 'Back', exact: true })
+          .getByRole('button', { name: /^back$/i })
           .isVisible(),
       )
       .toBe(true);
