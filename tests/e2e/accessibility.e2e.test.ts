@@ -155,6 +155,23 @@ describe('names, keyboard and zoom', () => {
     expect(viewport).not.toMatch(/maximum-scale|user-scalable/);
   });
 
+  it('gives Terms a heading outline that skips no level', async () => {
+    const { page } = await h.open('#/tnc', { waitFor: 'page-tnc' });
+    await settled(page, 'page-tnc');
+    const levels = await page
+      .locator('page-tnc')
+      .evaluate((screen) =>
+        [...screen.querySelectorAll('h1, h2, h3, h4, h5, h6')].map((heading) =>
+          Number(heading.getAttribute('aria-level') ?? heading.tagName.slice(1)),
+        ),
+      );
+    expect(levels.length).toBeGreaterThan(5);
+    expect(levels[0]).toBe(1);
+    levels.forEach((level, i) => {
+      if (i > 0) expect(level, `heading ${i + 1}`).toBeLessThanOrEqual(levels[i - 1]! + 1);
+    });
+  });
+
   it('names the header buttons and opens the menu and its links from the keyboard', async () => {
     const app = await h.open();
     const { page } = app;
