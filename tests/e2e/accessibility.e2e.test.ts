@@ -53,12 +53,13 @@ async function settled(page: Page, tag: string): Promise<void> {
 interface AuditedScreen {
   /** Deep link to open; the tab screen's Home when absent. */
   readonly hash?: string;
-  /** The screen shown first, and what it must show before anything else happens. */
+  /** The screen the app opens on. */
   readonly first: string;
+  /** What that screen must show before it is audited or tapped. */
   readonly ready?: readonly string[];
   /** The events feed answers with no events. */
   readonly noEvents?: boolean;
-  /** Tapped on the first screen to open the audited one. */
+  /** Tapped on the first screen to open the audited one, `opens`. */
   readonly tap?: string;
   readonly opens?: string;
   readonly openMenu?: boolean;
