@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openedUrls, useHarness, type SuiteHarness } from './support/harness';
 import { readBuildSettings } from '../../build/settings';
+import { post } from '../fixtures/posts';
 import { seriousAxeViolations, type AxeFinding } from './support/axe';
 
 /**
@@ -218,6 +219,25 @@ describe('names, keyboard and zoom', () => {
       )
       .toBe(true);
     expect(app.errors).toEqual([]);
+  });
+
+  it('opens a link in a happening from the keyboard, as a tap does', async () => {
+    h.site.control.set('posts', {
+      body: [
+        post(1, {
+          content: {
+            rendered:
+              '<p>Tickets at <a href="http://tickets.example.test/jazz?seat=1">the box office</a>.</p>\n',
+          },
+        }),
+      ],
+    });
+    const { page } = await h.open('#/happenings', { waitFor: 'page-happenings' });
+    await page.locator('page-happenings .happening-row').first().click();
+    await settled(page, 'page-happeningsdetails');
+    await tabTo(page, 'page-happeningsdetails .happening-body a');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => openedUrls(page)).toEqual(['https://tickets.example.test']);
   });
 
   it.each([
