@@ -88,15 +88,26 @@ describe('default events through the display rules', () => {
     expect(eventRowView(eventById(EVENT_CASES[name])).title).toBe(title);
   });
 
-  it('shows the section line as delivered text, one blank per run of white space', () => {
+  it('shows the section line as a reader would write it, one blank per run of white space', () => {
     const line = (name: keyof typeof EVENT_CASES) =>
       eventRowView(eventById(EVENT_CASES[name])).section;
-    expect(line('sectionEntities')).toContain('6:30&nbsp;AM. Boat transfer &amp; park fees');
-    expect(line('sectionParagraphs')).not.toMatch(/\n/);
-    expect(line('sectionWhiteSpace')).toBe(
-      ' Gates open at 5 PM. Food stalls and rides for all ages. ',
+    expect(line('sectionEntities')).toBe(
+      'Meet at Bangar jetty, Pier 3 & the boat shed, at 6:30 AM. Boat transfer & park fees are included, with a beginners\u2019 lesson on the way.',
     );
-    expect(line('sectionMarkup')).toContain('<strong>Beginners welcome.</strong>');
+    expect(line('sectionParagraphs')).not.toMatch(/\n/);
+    // The parser drops white space before the text starts; the line ends in its one blank.
+    expect(line('sectionWhiteSpace')).toBe(
+      'Gates open at 5 PM. Food stalls and rides for all ages. ',
+    );
+    expect(line('sectionMarkup')).toContain('Beginners welcome.');
+    expect(line('sectionMarkup')).not.toContain('<');
+    expect(line('twoSections')).not.toMatch(/&#?\w+;/);
+  });
+
+  it('shows the names of the people who posted events decoded', () => {
+    const names = new Set(events.map(eventAuthorName));
+    expect(names).toContain('Rajan \u2018Raj\u2019 Pillai');
+    for (const name of names) expect(name).not.toMatch(/&#?\w+;/);
   });
 
   it('leaves out the section line and the About view where there is no section', () => {
@@ -191,9 +202,13 @@ describe('default posts through the display rules', () => {
     for (const post of posts) expect(postExcerptHtml(post)).toMatch(/^$|<\/p>\n$/);
   });
 
-  it('keeps entities literal in the text title and decodes them in the HTML one', () => {
+  it('decodes the references of every text title, and keeps the HTML one as delivered', () => {
+    for (const post of posts) expect(postTitleText(post)).not.toMatch(/&#?\w+;|</);
     const post = postById(POST_CASES.titleAmp);
-    expect(postTitleText(post)).toBe('Top Events This July &amp; August');
+    expect(postTitleText(post)).toBe('Top Events This July & August');
+    expect(postTitleText(postById(POST_CASES.titleNumericAmp))).toBe(
+      'Arts & Crafts Bazaar: Makers\u2019 Picks',
+    );
     expect(sanitizeSiteHtml(postTitleHtml(post))).toBe('Top Events This July &amp; August');
     const holder = document.createElement('div');
     holder.innerHTML = sanitizeSiteHtml(postTitleHtml(postById(POST_CASES.titleNumericAmp)));

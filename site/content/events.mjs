@@ -14,7 +14,7 @@
 //   [16] 5198  title with "&amp;"             [17] 5203  title with "&#038;"
 //   [18] 5209  title with "&#8217;"           [29] 5270  title with "&#8220;", "&#8221;", "&#8211;"
 //   [19] 5214  empty aSections
-//   [20] 5220  section with "&amp;" and "&nbsp;"
+//   [20] 5220  section with "&amp;", "&nbsp;", "&#8217;" and a <br> before a line feed
 //   [21] 5226  section paragraphs split by blank lines
 //   [22] 5231  section with <strong> and <a href>
 //   [31] 5281  section with runs of blanks, tabs, line feeds
@@ -385,7 +385,9 @@ const HANDWRITTEN = [
     time(6, 30),
     time(15),
     '$85 - $120',
-    ['Meet at Bangar jetty at 6:30&nbsp;AM. Boat transfer &amp; park fees are included.'],
+    [
+      'Meet at Bangar jetty, Pier&nbsp;3 &amp;<br>\n the boat shed, at 6:30&nbsp;AM. Boat transfer &amp; park fees are included, with a beginners&#8217; lesson on the way.',
+    ],
     { tagLine: 'Above the rainforest', favorites: 29 },
   ],
   [

@@ -10,7 +10,8 @@ export const AUTHORS = {
   nurul: author(7, 'Nurul Aini', AVATARS.nurul),
   hakim: author(12, 'Hakim Rahman', AVATARS.hakim),
   mei: author(15, 'Mei Ling Tan', AVATARS.mei),
-  rajan: author(18, 'Rajan Pillai', AVATARS.rajan),
+  // The site writes the quotes an editor types in a name as references.
+  rajan: author(18, 'Rajan &#8216;Raj&#8217; Pillai', AVATARS.rajan),
 };
 
 function host(name, logo, phone) {

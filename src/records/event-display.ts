@@ -10,8 +10,9 @@ const NO_PRICE = '-';
 /** The location line of an event row without an address. */
 const NO_LOCATION = '-';
 
-// White space as the HTML renderer collapses it in plain text.
-const WHITE_SPACE_RUN = /[\t\n\f\r ]+/g;
+// White space as the HTML renderer collapses it, and the non-breaking spaces editors type
+// (decoded from "&nbsp;"): each run shows as one blank.
+const WHITE_SPACE_RUN = /[\t\n\f\r \u00a0]+/g;
 
 /** `postTitle` with its entities decoded and markup dropped ("&amp;" → "&"). */
 export function eventTitleLine(record: unknown): string {
@@ -19,14 +20,15 @@ export function eventTitleLine(record: unknown): string {
 }
 
 /**
- * The first section's `content` as plain text exactly as delivered: entities stay literal, each
- * run of white space (line feeds included) becomes one blank. `null` when the record has no
- * section, so that the line is left out.
+ * The first section's `content` as plain text: character references decoded and markup dropped
+ * (the site writes every "&" and quote an editor types as a reference), then each run of white
+ * space (line feeds and non-breaking spaces included) shown as one blank. `null` when the record
+ * has no section, so that the line is left out.
  */
 export function eventSectionLine(record: unknown): string | null {
   const sections = member(record, 'aSections');
   if (!Array.isArray(sections) || sections.length === 0) return null;
-  return textOf(member(sections[0], 'content')).replace(WHITE_SPACE_RUN, ' ');
+  return htmlDecode(textOf(member(sections[0], 'content'))).replace(WHITE_SPACE_RUN, ' ');
 }
 
 function startMoment(record: unknown): unknown {
@@ -102,8 +104,9 @@ export function eventPriceLine(record: unknown): string {
   }
 }
 
+// The address is shown as plain text: references decoded, as everywhere else.
 function addressText(record: unknown): string {
-  return textOf(member(member(record, 'oAddress'), 'address'));
+  return htmlDecode(textOf(member(member(record, 'oAddress'), 'address')));
 }
 
 /** The location line of an event row: the address, or "-" when it is empty or missing. */
@@ -121,9 +124,9 @@ export function eventCoverImg(record: unknown): string {
   return textOf(member(record, 'coverImg'));
 }
 
-/** The public name of the user who posted the event; "" when missing. */
+/** The public name of the user who posted the event, references decoded; "" when missing. */
 export function eventAuthorName(record: unknown): string {
-  return textOf(member(member(record, 'oAuthor'), 'displayName'));
+  return htmlDecode(textOf(member(member(record, 'oAuthor'), 'displayName')));
 }
 
 /** Address of the poster's picture; "" when missing. */

@@ -14,7 +14,7 @@ export const CARD_EXCERPT_LENGTH = 150;
 export interface HappeningCardView {
   /** The featured picture, or `loadingAnimation` when the post has none. */
   readonly picture: string;
-  /** The title as delivered, shown as plain text. */
+  /** The title as plain text, references decoded. */
   readonly title: string;
   /** "Sunday, July 4, 2021"; "" for a post without a readable date. */
   readonly date: string;

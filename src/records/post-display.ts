@@ -2,6 +2,7 @@
 // and the happening details screen. Every rule takes the post as `unknown` (outside input) and
 // treats a missing or malformed member as empty.
 
+import { htmlDecode } from '../services/html-text';
 import { arrayOf, firstEntry, member, textOf } from './read';
 
 /** Codes of a refused featured picture that show the app's own icon in a list row. */
@@ -49,9 +50,12 @@ function renderedText(post: unknown, key: 'title' | 'excerpt' | 'content'): stri
   return textOf(member(member(post, key), 'rendered'));
 }
 
-/** `title.rendered` as delivered, for showing as plain text (entities stay literal). */
+/**
+ * `title.rendered` as plain text: references decoded and markup dropped, so that
+ * "Tacos &amp; Tunes: What&#8217;s New" reads "Tacos & Tunes: What’s New".
+ */
 export function postTitleText(post: unknown): string {
-  return renderedText(post, 'title');
+  return htmlDecode(renderedText(post, 'title'));
 }
 
 /** `title.rendered`, site HTML for the sanitizing renderer; "" when missing. */

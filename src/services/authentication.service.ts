@@ -63,11 +63,14 @@ export class AuthenticationService {
     });
   }
 
-  /** The route takes the token itself after "Basic ", not a Base64 form of anything. */
+  /**
+   * Asks the token route whether `token` is still good. The site's token plugin reads the token
+   * only from a Bearer header (any other form is refused as a malformed header).
+   */
   validateAuthToken(token: string): Promise<unknown> {
     return this.post(
       this.environment.WORDPRESS_URL + 'wp-json/jwt-auth/v1/token/validate?token=' + token,
-      { body: {}, headers: { Authorization: 'Basic ' + token }, secrets: [token] },
+      { body: {}, headers: { Authorization: 'Bearer ' + token }, secrets: [token] },
     );
   }
 

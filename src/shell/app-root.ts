@@ -84,11 +84,11 @@ export class AppRoot extends LitElement {
       <ion-footer class="tv-menu-footer">
         <h3 class="tv-connect">Connect with us</h3>
         <div class="tv-links">
-          ${this.linkIcon('logo-facebook', fixed.facebookUrl)}
-          ${this.linkIcon('logo-twitter', fixed.twitterUrl)}
-          ${this.linkIcon('logo-instagram', fixed.instagramUrl)}
-          ${this.linkIcon('logo-youtube', fixed.youtubeUrl)}
-          ${this.linkIcon('globe', this.services.environment.WORDPRESS_URL)}
+          ${this.linkIcon('logo-facebook', 'Tivara on Facebook', fixed.facebookUrl)}
+          ${this.linkIcon('logo-twitter', 'Tivara on Twitter', fixed.twitterUrl)}
+          ${this.linkIcon('logo-instagram', 'Tivara on Instagram', fixed.instagramUrl)}
+          ${this.linkIcon('logo-youtube', 'Tivara on YouTube', fixed.youtubeUrl)}
+          ${this.linkIcon('globe', 'Tivara web site', this.services.environment.WORDPRESS_URL)}
         </div>
         <p class="tv-version">Version: ${this.appVer}</p>
       </ion-footer>`;
@@ -96,20 +96,22 @@ export class AppRoot extends LitElement {
 
   private menuEntry(text: string, icon: string, action: () => void) {
     return html`<ion-item button detail="false" @click=${action}>
-      <ion-icon slot="start" name=${icon} color="secondary"></ion-icon>
+      <ion-icon slot="start" name=${icon} color="secondary" aria-hidden="true"></ion-icon>
       <ion-label>${text}</ion-label>
-      <ion-icon slot="end" name="arrow-forward" color="primary"></ion-icon>
+      <ion-icon slot="end" name="arrow-forward" color="primary" aria-hidden="true"></ion-icon>
     </ion-item>`;
   }
 
-  private linkIcon(icon: string, url: string) {
-    return html`<ion-icon
+  /** An icon-only button of the link row, named for the page it opens. */
+  private linkIcon(icon: string, label: string, url: string) {
+    return html`<button
+      type="button"
       class="tv-link"
-      role="link"
-      aria-label=${icon}
-      name=${icon}
+      aria-label=${label}
       @click=${() => this.services.util.openWeb(url)}
-    ></ion-icon>`;
+    >
+      <ion-icon name=${icon} aria-hidden="true"></ion-icon>
+    </button>`;
   }
 
   protected override async firstUpdated(): Promise<void> {

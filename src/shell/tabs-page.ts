@@ -65,7 +65,7 @@ export class TabsPage extends LitElement implements TabStacks {
         ${this.tabBlueprints.map(
           (t) =>
             html`<ion-tab-button tab=${t.tab}>
-              <ion-icon name=${iconName(t.icon)}></ion-icon>
+              <ion-icon name=${iconName(t.icon)} aria-hidden="true"></ion-icon>
               <ion-label>${t.title}</ion-label>
             </ion-tab-button>`,
         )}

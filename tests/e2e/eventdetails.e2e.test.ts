@@ -123,10 +123,10 @@ describe('event details', () => {
     expect(await screen.locator('.event-fact').nth(3).textContent()).toContain('2 Jalan Sultan');
   });
 
-  it('decodes in the About view what the row shows literally, with markup and without new paragraphs', async () => {
+  it('applies in the About view the markup the row drops, without new paragraphs', async () => {
     const { page, list, screen } = await openDetails(threeEvents(h.site.url), 0, THREE_TITLES);
     expect(await list.locator('.event-section').first().textContent()).toBe(
-      'Tea &amp; cake for <b>everyone</b>',
+      'Tea & cake for everyone',
     );
 
     await screen.locator('ion-segment-button[value="description"]').click();

@@ -67,8 +67,8 @@ describe('what shows when', () => {
       }));
     const first = await lines(0);
     expect({ ...first, icons: first.icons.map(iconNameOfMask) }).toEqual({
-      // Entities and markup stay literal in the row; white space runs become one blank.
-      section: 'Tea &amp; cake for <b>everyone</b>',
+      // References decoded and markup dropped in the row; white space runs become one blank.
+      section: 'Tea & cake for everyone',
       facts: ['July 1, 2021', 'Sun 06:00 AM', '-', '-'],
       icons: ['calendar', 'time', 'logo-usd', 'location'],
       thumbnail: `${h.site.url}wp-content/uploads/2021/06/event-1.jpg`,

@@ -102,7 +102,7 @@ describe('the Happenings list', () => {
       delayMs: 1200,
       body: [
         post(1, {
-          title: { rendered: 'Lanterns &amp; Lights' },
+          title: { rendered: 'Lanterns &amp; Lights: What&#8217;s <em>On</em>' },
           excerpt: { rendered: '<p>Music &amp; food by the river [&hellip;]</p>\n' },
           ...withPicture(pictureUrl(site, 'lanterns')),
         }),
@@ -120,8 +120,9 @@ describe('the Happenings list', () => {
     await expect.poll(() => app.page.locator(ROWS).count(), { timeout: 5000 }).toBe(2);
     expect(await app.page.locator(LOADING).count()).toBe(0);
     const first = app.page.locator(ROWS).first();
-    // The title is shown as text: the entity stays as its five characters.
-    expect(await first.locator('h2').textContent()).toBe('Lanterns &amp; Lights');
+    // The title is shown as text, as a reader would write it: references decoded, markup dropped.
+    expect(await first.locator('h2').textContent()).toBe('Lanterns & Lights: What\u2019s On');
+    expect(await first.locator('h2 em').count()).toBe(0);
     // The excerpt is HTML: its entities are decoded.
     expect(await first.locator('.happening-excerpt').innerText()).toBe(
       'Music & food by the river […]',

@@ -158,7 +158,7 @@ describe('the home screen', () => {
     const media = (url: string) => ({ 'wp:featuredmedia': [{ id: 5, source_url: url }] });
     h.site.control.set('posts', {
       body: [
-        post(1, 'Fun &amp; Games', '<p>Bring <strong>everyone</strong>.</p>\n'),
+        post(1, 'Fun &#038; Games&#8217; Night', '<p>Bring <strong>everyone</strong>.</p>\n'),
         post(2, 'Private', '<p>x</p>\n', { 'wp:featuredmedia': [{ code: 'rest_forbidden' }] }),
         post(3, 'Broken', '<p>y</p>\n', media(MISSING_PICTURE)),
       ],
@@ -172,7 +172,7 @@ describe('the home screen', () => {
     const { page } = await openHome();
     await page.locator('page-home .happening-card').nth(2).waitFor({ state: 'attached' });
     const card = page.locator('page-home .happening-card').first();
-    expect(await card.locator('.happening-title').textContent()).toBe('Fun &amp; Games');
+    expect(await card.locator('.happening-title').textContent()).toBe('Fun & Games\u2019 Night');
     expect(await card.locator('.happenings-date').textContent()).toBe('Sunday, July 4, 2021');
     await expect
       .poll(() => card.locator('.happening-excerpt strong').textContent())

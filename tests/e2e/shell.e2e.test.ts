@@ -123,14 +123,14 @@ describe('the shell', () => {
       const app = await harness.open();
       await openMenu(app.page);
       expect(await app.page.locator('ion-menu .tv-connect').innerText()).toBe('Connect with us');
-      for (const icon of [
-        'logo-facebook',
-        'logo-twitter',
-        'logo-instagram',
-        'logo-youtube',
-        'globe',
+      for (const name of [
+        'Tivara on Facebook',
+        'Tivara on Twitter',
+        'Tivara on Instagram',
+        'Tivara on YouTube',
+        'Tivara web site',
       ]) {
-        await app.page.locator(`ion-menu ion-icon.tv-link[name="${icon}"]`).click();
+        await app.page.locator('ion-menu').getByRole('button', { name, exact: true }).click();
       }
       expect(await openedUrls(app.page)).toEqual([
         settings.facebookUrl,

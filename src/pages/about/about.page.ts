@@ -11,7 +11,11 @@ export class AboutPage extends TvPage {
 
   protected override render() {
     return html`${plainHeader()}
-      <ion-content class="ion-padding">${aboutContent()}</ion-content>`;
+      <ion-content>
+        <div class="tv-reading ion-padding" tabindex="0" role="region" aria-label="About Tivara">
+          ${aboutContent()}
+        </div>
+      </ion-content>`;
   }
 }
 

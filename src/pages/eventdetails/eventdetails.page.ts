@@ -53,7 +53,7 @@ export class EventdetailsPage extends TvPage {
   private detailsView(record: EventRecord) {
     const row = (icon: string, text: string) =>
       html`<ion-item lines="none" class="event-fact">
-        <ion-icon slot="start" name=${iconName(icon)} color="primary"></ion-icon>
+        <ion-icon slot="start" name=${iconName(icon)} color="primary" aria-hidden="true"></ion-icon>
         <ion-label class="ion-text-wrap">${text}</ion-label>
       </ion-item>`;
     const avatar = eventAuthorAvatar(record);

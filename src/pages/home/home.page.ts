@@ -299,11 +299,12 @@ export class HomePage extends TvPage {
           <p class="hotline-invitation">${HOTLINE_INVITATION}<br />${HOTLINE_CALL_LINE}</p>
           <ion-button
             class="hotline-button"
+            aria-label=${`Call the hotline, ${this.fixed.hotline}`}
             expand="block"
             size="large"
             @click=${() => this.callHotline()}
           >
-            <ion-icon slot="start" name="call" color="primary"></ion-icon>
+            <ion-icon slot="start" name="call" color="primary" aria-hidden="true"></ion-icon>
             <b>${this.fixed.hotline}</b>
           </ion-button>
         </div>

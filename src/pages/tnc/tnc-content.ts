@@ -403,8 +403,10 @@ function generalTerms(hotline: string): readonly TermsSection[] {
   ];
 }
 
+// The level-4 headings stand directly under level-2 ones; assistive technology is told they are
+// the third level, so that the outline it reads out skips no level.
 function sectionHeading(section: TermsSection): TemplateResult {
-  if (section.level4) return html`<h4><b>${section.heading}</b></h4>`;
+  if (section.level4) return html`<h4 aria-level="3"><b>${section.heading}</b></h4>`;
   return html`<p><b>${section.breakBefore ? html`<br />` : null}${section.heading}</b></p>`;
 }
 
@@ -476,13 +478,13 @@ const salesConditions = html`
   </p>
   <p>Monday to Friday: 9.00am to 5.00pm<br />Closed on weekends and public holidays.</p>
 
-  <h4>Event Cancellation and Postponement</h4>
+  <h4 aria-level="3">Event Cancellation and Postponement</h4>
   <ol>
     ${cancellationConditions.map((text) => html`<li>${text}</li>`)}
   </ol>
   <p>Booking fees, processing fees and delivery charges are not refundable.</p>
 
-  <h4>Payment of Income</h4>
+  <h4 aria-level="3">Payment of Income</h4>
   ${incomeItem(1, 'Ticket Sales Charges (13%)', [
     'A charge of 13% of the ticket sales income is deducted before that income is paid to the ' +
       'organiser.',

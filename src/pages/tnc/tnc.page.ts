@@ -11,8 +11,15 @@ export class TncPage extends TvPage {
 
   protected override render() {
     return html`${plainHeader()}
-      <ion-content class="ion-padding">
-        ${tncContent(this.fixed.hotline)}
+      <ion-content>
+        <div
+          class="tv-reading ion-padding"
+          tabindex="0"
+          role="region"
+          aria-label="Terms and Conditions"
+        >
+          ${tncContent(this.fixed.hotline)}
+        </div>
       </ion-content>`;
   }
 }

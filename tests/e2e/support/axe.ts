@@ -11,6 +11,15 @@ export interface AxeFinding {
   readonly help: string;
   /** Selectors of the offending elements, for the failure message. */
   readonly targets: readonly string[];
+  /** For a contrast finding: the colours axe measured at each offending element, in order. */
+  readonly colours?: readonly MeasuredContrast[];
+}
+
+export interface MeasuredContrast {
+  /** Colours as axe reports them, "#rrggbb". */
+  readonly fgColor: string;
+  readonly bgColor: string;
+  readonly contrastRatio: number;
 }
 
 /**
@@ -31,8 +40,11 @@ export async function seriousAxeViolations(
       id: string;
       impact: string | null;
       help: string;
-      nodes: { target: unknown[] }[];
+      nodes: { target: unknown[]; any: { data?: unknown }[] }[];
     };
+    type Contrast = { fgColor: string; bgColor: string; contrastRatio: number };
+    const measured = (data: unknown): data is Contrast =>
+      typeof data === 'object' && data !== null && 'contrastRatio' in data;
     const axe = (
       window as unknown as {
         axe: {
@@ -52,6 +64,18 @@ export async function seriousAxeViolations(
         impact: v.impact ?? '',
         help: v.help,
         targets: v.nodes.map((n) => n.target.map(String).join(' ')),
+        ...(v.id === 'color-contrast'
+          ? {
+              colours: v.nodes.map((n) => {
+                const data = n.any.map((check) => check.data).find(measured);
+                return {
+                  fgColor: data?.fgColor ?? '',
+                  bgColor: data?.bgColor ?? '',
+                  contrastRatio: data?.contrastRatio ?? 0,
+                };
+              }),
+            }
+          : {}),
       }));
   }, scope);
 }

@@ -68,11 +68,21 @@ describe('section line', () => {
       'One Two three ',
     ],
     [
-      'entities stay literal',
-      [{ content: 'Tea &amp; cake&nbsp;&#8217;' }],
-      'Tea &amp; cake&nbsp;&#8217;',
+      'references are decoded and markup dropped, one blank per run',
+      [{ content: 'Pier&nbsp;3 &amp;<br>\n the lighthouse' }],
+      'Pier 3 & the lighthouse',
     ],
-    ['markup stays literal', [{ content: '<b>Bold</b>' }], '<b>Bold</b>'],
+    [
+      'references as the site writes them',
+      [{ content: 'Fireworks &#038; food trucks for beginners&#8217; &#8220;night&#8221;' }],
+      'Fireworks & food trucks for beginners\u2019 \u201cnight\u201d',
+    ],
+    ['markup is dropped, its text kept', [{ content: '<b>Bold</b> move' }], 'Bold move'],
+    [
+      'markup that would run stays inert text',
+      [{ content: '<img src=x onerror="alert(1)">Safe &lt;b&gt;' }],
+      'Safe <b>',
+    ],
     ['only the first section shows', [{ content: 'first' }, { content: 'second' }], 'first'],
     ['a section without content shows an empty line', [{ text: 'Description' }], ''],
     ['a section that is not an object shows an empty line', [null], ''],
@@ -83,9 +93,9 @@ describe('section line', () => {
     expect(eventSectionLine({ aSections })).toBe(line);
   });
 
-  it('differs from the decoded title of the same record', () => {
+  it('reads as the decoded title of the same record does', () => {
     const record = { postTitle: 'A &amp; B', aSections: [{ content: 'A &amp; B' }] };
-    expect(eventRowView(record)).toMatchObject({ title: 'A & B', section: 'A &amp; B' });
+    expect(eventRowView(record)).toMatchObject({ title: 'A & B', section: 'A & B' });
   });
 });
 
@@ -136,6 +146,20 @@ describe('calendar, location, cover and author lines', () => {
       'an empty address',
       { ...full, oAddress: { address: '' } },
       { ...lines(full), location: '-', detailsLocation: '' },
+    ],
+    [
+      'references in the address and the name, decoded',
+      {
+        ...full,
+        oAddress: { address: 'Jalan Sultan &amp; Jalan Roberts' },
+        oAuthor: { ...full.oAuthor, displayName: 'Rajan &#8216;Raj&#8217; Pillai' },
+      },
+      {
+        ...lines(full),
+        location: 'Jalan Sultan & Jalan Roberts',
+        detailsLocation: 'Jalan Sultan & Jalan Roberts',
+        authorName: 'Rajan \u2018Raj\u2019 Pillai',
+      },
     ],
     ['a record without those members', {}, empty],
     [

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { happeningCardView } from '../../../src/records/happening-card';
 
@@ -13,14 +14,14 @@ function post(members: Record<string, unknown>): Record<string, unknown> {
 }
 
 describe('happenings card', () => {
-  it('shows the featured picture, the literal title and the full date', () => {
+  it('shows the featured picture, the decoded title and the full date', () => {
     const view = happeningCardView(
       post({ _embedded: { 'wp:featuredmedia': [{ source_url: 'https://tivara.example/p.jpg' }] } }),
       loading,
     );
     expect(view).toEqual({
       picture: 'https://tivara.example/p.jpg',
-      title: 'Fun &amp; Games',
+      title: 'Fun & Games',
       date: 'Sunday, July 4, 2021',
       excerptHtml: '<p>Short.</p>\n',
     });

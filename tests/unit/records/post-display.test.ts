@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import {
   featuredPictureAddress,
@@ -93,18 +94,29 @@ describe('title, excerpt and content', () => {
     content: { rendered: '<p>Full text</p>\n', protected: false },
   };
 
-  it('hands on the rendered texts as delivered, entities undecoded', () => {
+  it('hands on the rendered HTML as delivered, and the title as text decoded', () => {
     expect([
       postTitleText(post),
       postTitleHtml(post),
       postExcerptHtml(post),
       postContentHtml(post),
     ]).toEqual([
-      'Lanterns &amp; Lights',
+      'Lanterns & Lights',
       'Lanterns &amp; Lights',
       '<p>Festival night [&hellip;]</p>\n',
       '<p>Full text</p>\n',
     ]);
+  });
+
+  it.each([
+    ['Tacos &amp; Tunes: What&#8217;s New', 'Tacos & Tunes: What\u2019s New'],
+    ['The &#8220;Night Market&#8221; Returns', 'The \u201cNight Market\u201d Returns'],
+    ['Fireworks &#038; Food Trucks', 'Fireworks & Food Trucks'],
+    ['Night &amp; Day <em>at the river</em>', 'Night & Day at the river'],
+    ['1 &lt; 2 &lt;script&gt;x&lt;/script&gt;', '1 < 2 <script>x</script>'],
+    ['Plain title', 'Plain title'],
+  ])('shows the title %j as the text %j', (rendered, text) => {
+    expect(postTitleText({ title: { rendered } })).toBe(text);
   });
 
   it.each<[string, unknown]>([

@@ -189,11 +189,11 @@ describe('composed requests', () => {
       body: '{"username":"new","email":"new@example.test"}',
     },
     {
-      name: 'validateAuthToken: "Basic " and the raw token, empty record',
+      name: 'validateAuthToken: token in the query and as Bearer, empty record',
       call: () => auth().validateAuthToken(TOKEN),
       method: 'POST',
       url: '/guide/wp-json/jwt-auth/v1/token/validate?token=' + TOKEN,
-      headers: { authorization: 'Basic ' + TOKEN, 'content-type': JSON_UTF8 },
+      headers: { authorization: 'Bearer ' + TOKEN, 'content-type': JSON_UTF8 },
       body: '{}',
     },
   ])('$name', async ({ call, method, url, headers, body }) => {
