@@ -312,7 +312,7 @@ describe('the Happenings rows by keyboard', () => {
     });
     const app = await openList(h);
     await expect.poll(() => app.page.locator(ROWS).count()).toBe(3);
-    const row = app.page.locator(LIST).getByRole('button', { name: /^Night &amp; Day\b/ });
+    const row = app.page.locator(LIST).getByRole('button', { name: /^Night & Day\b/ });
     expect(await row.evaluate((el) => el.matches('.happening-row'))).toBe(true);
     expect(await tabTo(app.page, row)).toBe(true);
     expect(await showsFocus(row)).toBe(true);
