@@ -29,3 +29,12 @@ export function bannerLink(banner: unknown): string {
 export function bannerList(answer: unknown): readonly unknown[] {
   return arrayOf(answer);
 }
+
+/**
+ * The accessible name of a banner, whose picture carries no text of its own: the site it opens,
+ * or "Banner" alone when it opens nothing.
+ */
+export function bannerName(banner: unknown): string {
+  const link = bannerLink(banner);
+  return link === '' ? 'Banner' : `Banner: ${new URL(link).host}`;
+}

@@ -222,6 +222,25 @@ describe('taps and pulls on the home screen', () => {
     },
   );
 
+  it.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])('%s on the banner that Tab reached opens its link', async (_key, key) => {
+    h.site.control.set('banners', {
+      body: bannersAnswer('https://tivara.example/first', 'https://promo.example/second'),
+    });
+    const { page } = await openHome();
+    const banner = page
+      .locator('page-home .banner-carousel')
+      .getByRole('button', { name: 'Banner: tivara.example' })
+      .first();
+    await banner.waitFor();
+    expect(await tabTo(page, banner)).toBe(true);
+    expect(await showsFocus(banner)).toBe(true);
+    await page.keyboard.press(key);
+    await expect.poll(() => openedUrls(page)).toEqual(['https://tivara.example/first']);
+  });
+
   it('keeps Home working with 2,000 banners: a few slides in the document, turning and looping', async () => {
     const links = Array.from({ length: 2000 }, (_, i) => `https://tivara.example/b${i}`);
     h.site.control.set('banners', { body: bannersAnswer(...links) });

@@ -15,7 +15,7 @@ import '../../components/plain-item.css';
 import { REFRESH_DELAY_MS, refresher, type RefreshControl } from '../../components/refresher';
 import { errorMessage } from '../../services/error-message';
 import '../../components/tv-event-list';
-import { bannerLink, bannerList, bannerPicture } from '../../records/banner-display';
+import { bannerLink, bannerList, bannerName, bannerPicture } from '../../records/banner-display';
 import { eventList } from '../../records/event-display';
 import { postList } from '../../records/post-display';
 import { happeningCardView } from '../../records/happening-card';
@@ -214,13 +214,22 @@ export class HomePage extends TvPage {
   }
 
   private bannerSlide(banner: BannerRecord): TemplateResult {
-    return html`<swiper-slide class="banner-slide" @click=${() => this.openBanner(banner)}>
-      <img
-        class="banner-picture"
-        src=${bannerPicture(banner, this.loadingAnimation)}
-        alt=""
-        @error=${substituteOnError(noImageBanner)}
-      />
+    return html`<swiper-slide class="banner-slide">
+      <div
+        class="banner-press tv-pressable"
+        role="button"
+        tabindex="0"
+        aria-label=${bannerName(banner)}
+        @click=${() => this.openBanner(banner)}
+        @keydown=${pressOnKey}
+      >
+        <img
+          class="banner-picture"
+          src=${bannerPicture(banner, this.loadingAnimation)}
+          alt=""
+          @error=${substituteOnError(noImageBanner)}
+        />
+      </div>
     </swiper-slide>`;
   }
 

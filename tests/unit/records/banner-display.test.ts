@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { bannerLink, bannerList, bannerPicture } from '../../../src/records/banner-display';
+import {
+  bannerLink,
+  bannerList,
+  bannerName,
+  bannerPicture,
+} from '../../../src/records/banner-display';
 
 const loading = 'assets/imgs/loading.gif';
 
@@ -47,5 +52,15 @@ describe('banner list', () => {
 
   it.each([[null], [{ code: 'rest_no_route' }]])('is empty for %j', (answer) => {
     expect(bannerList(answer)).toEqual([]);
+  });
+});
+
+describe('banner name', () => {
+  it.each([
+    ['https://events.example.com/promo?x=1', 'Banner: events.example.com'],
+    ['javascript:alert(1)', 'Banner'],
+    ['', 'Banner'],
+  ])('for the link %j is %j', (banner_link, name) => {
+    expect(bannerName({ banner_link })).toBe(name);
   });
 });
