@@ -51,10 +51,15 @@ function isZeroOrBlank(text: string): boolean {
   return trimmed === '' || Number(trimmed) === 0;
 }
 
+/** A text as a reader sees it; one without references or markup stays exactly as it is. */
+function decodedText(text: string): string {
+  return /[&<]/.test(text) ? htmlDecode(text) : text;
+}
+
 /** A price bound worth showing: a non-blank text or a finite number, as text. */
 function boundText(value: unknown): string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  if (typeof value === 'string') return value.trim() === '' ? null : value;
+  if (typeof value === 'string') return value.trim() === '' ? null : decodedText(value);
   return null;
 }
 
@@ -81,8 +86,9 @@ function boundsLine(range: object): string {
 
 /**
  * The price line. `false`, the number 0, and a text that is blank or reads as zero mean the event
- * has no price range: "-". `null` or a missing member: no text. Any other text shows as it is, a
- * number as its decimal text.
+ * has no price range: "-". `null` or a missing member: no text. Any other text shows as the
+ * reader would write it (references decoded, markup dropped, as every site text), a number as its
+ * decimal text.
  *
  * The site is not known to send anything else; should it, `true` (a price range without a value)
  * shows no text, and an object shows its bounds (see `boundsLine`); an array shows no text.
@@ -91,7 +97,7 @@ export function eventPriceLine(record: unknown): string {
   const range = member(record, 'oPriceRange');
   switch (typeof range) {
     case 'string':
-      return isZeroOrBlank(range) ? NO_PRICE : range;
+      return isZeroOrBlank(range) ? NO_PRICE : decodedText(range);
     case 'number':
       if (range === 0) return NO_PRICE;
       return Number.isFinite(range) ? String(range) : '';

@@ -32,6 +32,8 @@ describe('price line', () => {
     ['"Free"', { oPriceRange: 'Free' }, 'Free'],
     ['a range text, unchanged', { oPriceRange: '$10 - $25' }, '$10 - $25'],
     ['a text with surrounding blanks, unchanged', { oPriceRange: ' $5 ' }, ' $5 '],
+    ['a range text with references', { oPriceRange: '&#36;10 &ndash; &#36;25' }, '$10 \u2013 $25'],
+    ['bounds with references', { oPriceRange: { min: 'B&#36;5', max: 'B&#36;9' } }, 'B$5 - B$9'],
     ['a number', { oPriceRange: 15 }, '15'],
     ['true', { oPriceRange: true }, ''],
     ['an object with bounds', { oPriceRange: { minimumPrice: '10', maximumPrice: 25 } }, '10 - 25'],
