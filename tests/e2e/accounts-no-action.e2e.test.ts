@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { openedUrls, useHarness } from './support/harness';
 import { shown } from './support/accounts';
+import { settle } from './support/settle';
 
 interface NoActionCase {
   readonly segment: string;
@@ -93,14 +94,6 @@ function snapshot(page: Page, tag: string) {
   }, tag);
 }
 
-/** Lets whatever a tap started run: two frames, then a short wait for timers and pushes. */
-async function letTapSettle(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-  await page.waitForTimeout(400);
-}
-
 describe('controls that carry no action', () => {
   const harness = useHarness();
 
@@ -113,7 +106,7 @@ describe('controls that carry no action', () => {
     for (let i = 0; i < (await fields.count()); i++) await fields.nth(i).fill(`typed ${i}`);
     const control = find(screen);
     await control.waitFor();
-    await letTapSettle(app.page);
+    await settle(app.page);
 
     harness.site.control.clearRequests();
     const requested: string[] = [];
@@ -131,7 +124,7 @@ describe('controls that carry no action', () => {
       : -1;
 
     await control.click();
-    await letTapSettle(app.page);
+    await settle(app.page);
 
     const after = await snapshot(app.page, tag);
     const expected = {

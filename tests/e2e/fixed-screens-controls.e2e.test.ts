@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { openedUrls, useHarness } from './support/harness';
 import { seriousAxeViolations } from './support/axe';
 import { chooseSegment, openScreen, rootStackLength } from './support/fixed-screens';
+import { settle } from './support/settle';
 
 /** Selects a segment of the screen's segment control by its label. */
 const segment = (label: string) => (screen: Locator) => chooseSegment(screen, label);
@@ -125,14 +126,6 @@ const NO_ACTION: readonly NoActionCase[] = [
 
 const OVERLAYS = 'ion-popover, ion-alert, ion-toast, ion-modal, ion-action-sheet, ion-loading';
 
-/** Lets whatever a tap set going run: two frames, then a short pause. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-  await page.waitForTimeout(300);
-}
-
 describe('fixed screens', () => {
   const harness = useHarness();
 
@@ -181,7 +174,7 @@ describe('fixed screens', () => {
     ['submitevent', undefined],
     ['suggestions', undefined],
     ['virtualscroll', undefined],
-  ])('axe finds nothing serious on %s %s', async (name, segmentLabel) => {
+  ])('axe finds nothing serious on %s (segment: %s)', async (name, segmentLabel) => {
     const { page, screen } = await openScreen(harness, name);
     if (segmentLabel) await segment(segmentLabel)(screen);
     if (name === 'events' && !segmentLabel) await screen.locator('.sample-row').first().waitFor();
