@@ -1,7 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { calendar, location, logoUsd, time } from 'ionicons/icons';
 import { eventRowView } from '../records/event-display';
-import { plainIcon } from './plain-icon';
+import { eventFacts } from './event-facts';
 import { pressOnKey } from './press-on-key';
 import { substituteOnError } from './picture-fallback';
 import noImageWide from '../assets/imgs/tv-noimage-wide.jpg';
@@ -47,12 +46,12 @@ export function eventRow(
     <div class="tv-item-label event-label">
       <h2 class="event-title">${view.title}</h2>
       ${view.section === null ? nothing : html`<p class="event-section">${view.section}</p>`}
-      <div class="icon-grid">
-        <div>${plainIcon(calendar, 'primary')}${view.startDate}</div>
-        <div>${plainIcon(time, 'primary')}${view.startHour}</div>
-        <div>${plainIcon(logoUsd, 'primary')}${view.price}</div>
-        <div>${plainIcon(location, 'primary')}${view.location}</div>
-      </div>
+      ${eventFacts({
+        date: view.startDate,
+        time: view.startHour,
+        price: view.price,
+        venue: view.location,
+      })}
     </div>
   </div>`;
 }

@@ -46,7 +46,7 @@ describe('older events', () => {
         [1, 2, 3, 4, 5].map((n) => `${segment} Event ${n}`),
       );
       for (const row of await rows.all()) {
-        expect(await row.locator('.fixed-event-cells > span').allInnerTexts()).toEqual([
+        expect(await row.locator('.fixed-event-cells > div').allInnerTexts()).toEqual([
           'Date',
           'Time',
           'Pricing',

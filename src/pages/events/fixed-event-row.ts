@@ -1,9 +1,10 @@
-import { html, type TemplateResult } from 'lit';
-import { calendar, location, logoUsd, time } from 'ionicons/icons';
-import { plainIcon } from '../../components/plain-icon';
+import type { TemplateResult } from 'lit';
+import { eventFacts } from '../../components/event-facts';
+import { sampleRowFrame } from '../../components/sample-event-row';
 import { SAMPLE_DESCRIPTION } from '../../records/sample-event-row';
-import '../../components/sample-event-row.css';
 import placeholder from '../../assets/imgs/placeholder.png';
+
+const LABELLED_CELLS = { date: 'Date', time: 'Time', price: 'Pricing', venue: 'Venue' } as const;
 
 /**
  * One fixed row of the Current and Upcoming segments, in the sample row's look: the placeholder
@@ -11,17 +12,11 @@ import placeholder from '../../assets/imgs/placeholder.png';
  * nothing when tapped.
  */
 export function fixedEventRow(name: string): TemplateResult {
-  return html`<div class="sample-row fixed-event-row">
-    <img class="sample-thumb" src=${placeholder} alt="" />
-    <div class="sample-text">
-      <h2>${name}</h2>
-      <p>${SAMPLE_DESCRIPTION}</p>
-      <div class="icon-grid fixed-event-cells">
-        <span>${plainIcon(calendar, 'primary')}Date</span>
-        <span>${plainIcon(time, 'primary')}Time</span>
-        <span>${plainIcon(logoUsd, 'primary')}Pricing</span>
-        <span>${plainIcon(location, 'primary')}Venue</span>
-      </div>
-    </div>
-  </div>`;
+  return sampleRowFrame({
+    image: placeholder,
+    name,
+    description: SAMPLE_DESCRIPTION,
+    body: eventFacts(LABELLED_CELLS, 'fixed-event-cells'),
+    kind: 'fixed-event-row',
+  });
 }

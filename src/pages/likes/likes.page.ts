@@ -6,11 +6,11 @@ import { sampleEventRows, type SampleEventRow } from '../../records/sample-event
 import '../../components/tv-sample-list';
 
 /**
- * A sample row's height at a phone's width (measured 170 px at 412 px wide): the heading, a
- * three-line description and the four icon lines. The list measures each row once drawn; the
+ * A sample row's height at a phone's width (measured 186 px at 412 px wide): the heading, a
+ * four-line description and the four icon lines. The list measures each row once drawn; the
  * estimate only sizes rows before that.
  */
-const LIKES_ROW_HEIGHT_PX = 170;
+const LIKES_ROW_HEIGHT_PX = 186;
 
 /** The events the user has liked: the same three sample rows on every opening, none of which acts. */
 @customElement('page-likes')
