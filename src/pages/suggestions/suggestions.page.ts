@@ -3,6 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { TvPage } from '../../shell/tv-page';
 import { plainHeader } from '../../components/page-headers';
 import { footerButton } from '../../components/form-rows';
+import { floatingField, floatingTextArea } from '../../components/form-fields';
 
 /** The feedback form. Nothing typed is read or sent, and "Send" does nothing. */
 @customElement('page-suggestions')
@@ -15,19 +16,9 @@ export class SuggestionsPage extends TvPage {
         <h1 class="tv-form-title">Feedbacks & Suggestions</h1>
         <br />
         <p><b>Help us improve, leave us a suggestion!</b></p>
-        <ion-list>
-          <ion-item>
-            <ion-input
-              label="Subject"
-              label-placement="floating"
-              type="password"
-              autocomplete="off"
-            ></ion-input>
-          </ion-item>
-          <ion-item>
-            <ion-textarea label="Message" label-placement="floating" rows="5"></ion-textarea>
-          </ion-item>
-        </ion-list>
+        <ion-list
+          >${floatingField('Subject', 'password')} ${floatingTextArea('Message', 5)}</ion-list
+        >
       </ion-content>
       ${footerButton('Send')}`;
   }
