@@ -3,30 +3,7 @@ import type { Page } from 'playwright-core';
 import { openedUrls, useHarness, type SuiteHarness } from './support/harness';
 import { readBuildSettings } from '../../build/settings';
 import { post } from '../fixtures/posts';
-import { seriousAxeViolations, type AxeFinding } from './support/axe';
-
-/**
- * Text colours the app's design fixes, on the background they are fixed on: they are kept
- * though they fall short of the contrast a reader needs (the orange of happenings' dates on
- * white measures 3.3:1).
- */
-const FIXED_THEME_CONTRASTS: readonly { fgColor: string; bgColor: string }[] = [
-  { fgColor: '#ff5000', bgColor: '#ffffff' },
-];
-
-/** The findings, less the contrast shortfalls that come only from the fixed theme colours. */
-function beyondFixedColours(findings: readonly AxeFinding[]): AxeFinding[] {
-  return findings.flatMap((finding) => {
-    if (finding.colours === undefined) return [finding];
-    const kept = finding.targets.filter((_target, i) => {
-      const measured = finding.colours![i];
-      return !FIXED_THEME_CONTRASTS.some(
-        (fixed) => fixed.fgColor === measured?.fgColor && fixed.bgColor === measured?.bgColor,
-      );
-    });
-    return kept.length === 0 ? [] : [{ ...finding, targets: kept }];
-  });
-}
+import { beyondFixedColours, seriousAxeViolations } from './support/axe';
 
 const settings = readBuildSettings({});
 

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useHarness } from './support/harness';
-import { seriousAxeViolations } from './support/axe';
+import { beyondFixedColours, seriousAxeViolations } from './support/axe';
 import {
   backButtonShows,
   callRootOperation,
   rootTags,
   settledRoot,
   shown,
-  withoutFixedColours,
 } from './support/accounts';
 
 interface ScreenCase {
@@ -109,7 +108,7 @@ describe('account screens', () => {
           )
           .toBe(1);
       }
-      expect(await withoutFixedColours(app.page, await seriousAxeViolations(app.page))).toEqual([]);
+      expect(beyondFixedColours(await seriousAxeViolations(app.page))).toEqual([]);
       expect(harness.site.control.requests()).toEqual([]);
       expect(app.errors).toEqual([]);
     });

@@ -1,6 +1,5 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import type { AxeFinding } from './axe';
 
 /** The screen with this tag that is showing (screens left below on a stack are hidden). */
 export function shown(page: Page, tag: string): Locator {
@@ -50,27 +49,4 @@ export async function callRootOperation(page: Page, operation: string): Promise<
 /** Whether the back button of the showing screen's header can be seen. */
 export function backButtonShows(page: Page, tag: string): Promise<boolean> {
   return shown(page, tag).locator('ion-back-button').isVisible();
-}
-
-/**
- * The findings less those colour-contrast ones that come only from colours the design fixes: the
- * teal "Skip for now" on white and the orange membership line on the profile's pale panel.
- */
-export async function withoutFixedColours(
-  page: Page,
-  findings: readonly AxeFinding[],
-): Promise<AxeFinding[]> {
-  const fixed = '.skip-now, .profile-membership';
-  const kept: AxeFinding[] = [];
-  for (const finding of findings) {
-    const onlyFixed =
-      finding.id === 'color-contrast' &&
-      (await page.evaluate(
-        ({ targets, fixed }) =>
-          targets.every((t) => document.querySelector(t)?.matches(fixed) ?? false),
-        { targets: finding.targets, fixed },
-      ));
-    if (!onlyFixed) kept.push(finding);
-  }
-  return kept;
 }

@@ -79,3 +79,30 @@ export async function seriousAxeViolations(
       }));
   }, scope);
 }
+
+/**
+ * Text colours the app's design fixes, on the background they are fixed on: kept though they fall
+ * short of the contrast a reader needs.
+ */
+const FIXED_THEME_CONTRASTS: readonly { fgColor: string; bgColor: string; where: string }[] = [
+  // 3.28:1
+  { fgColor: '#ff5000', bgColor: '#ffffff', where: 'dates of happenings' },
+  // 3.09:1
+  { fgColor: '#ff5000', bgColor: '#f8f8f8', where: "the profile's membership heading" },
+  // 2.22:1
+  { fgColor: '#1ec0ca', bgColor: '#ffffff', where: 'the sign-in screen\'s "Skip for now"' },
+];
+
+/** The findings, less the contrast shortfalls that come only from the fixed theme colours. */
+export function beyondFixedColours(findings: readonly AxeFinding[]): AxeFinding[] {
+  return findings.flatMap((finding) => {
+    if (finding.colours === undefined) return [finding];
+    const kept = finding.targets.filter((_target, i) => {
+      const measured = finding.colours![i];
+      return !FIXED_THEME_CONTRASTS.some(
+        (fixed) => fixed.fgColor === measured?.fgColor && fixed.bgColor === measured?.bgColor,
+      );
+    });
+    return kept.length === 0 ? [] : [{ ...finding, targets: kept }];
+  });
+}
