@@ -10,6 +10,7 @@ import {
   withPicture,
 } from '../fixtures/posts';
 import { SCRIPT_VECTORS } from '../fixtures/script-vectors';
+import { showsFocus, tabTo } from './support/keyboard';
 
 const DETAILS = 'page-happeningsdetails:not(.ion-page-hidden)';
 const ROWS = 'page-happenings .happening-row';
@@ -157,6 +158,19 @@ describe('the happening details screen', () => {
     await expect.poll(() => viewer(app.page).count()).toBe(0);
 
     await details.locator('.happening-body img.chosen').click();
+    await viewer(app.page).waitFor();
+    expect(await viewer(app.page).locator('img').getAttribute('src')).toBe(
+      pictureUrl(site, 'chosen'),
+    );
+    await app.page.keyboard.press('Escape');
+    await expect.poll(() => viewer(app.page).count()).toBe(0);
+
+    // From the keyboard: Tab reaches the body picture, Enter opens it.
+    const picture = details.getByRole('button', { name: 'Open picture', exact: true }).nth(1);
+    expect(await picture.evaluate((el) => el.matches('.happening-body img.chosen'))).toBe(true);
+    expect(await tabTo(app.page, picture)).toBe(true);
+    expect(await showsFocus(picture)).toBe(true);
+    await app.page.keyboard.press('Enter');
     await viewer(app.page).waitFor();
     expect(await viewer(app.page).locator('img').getAttribute('src')).toBe(
       pictureUrl(site, 'chosen'),

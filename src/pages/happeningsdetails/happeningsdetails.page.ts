@@ -15,6 +15,8 @@ import { siteHtml } from '../../services/site-html';
 import { isAppPicture, linkTarget } from '../../services/content-taps';
 import { openDialler } from '../../services/platform/dialler';
 import { photoViewer, type PhotoViewerPort } from '../../services/platform/photo-viewer';
+import { pressOnKey } from '../../components/press-on-key';
+import '../../components/plain-item.css';
 import { substituteOnError } from '../../components/picture-fallback';
 import noImageBanner from '../../assets/imgs/tv-noimage-banner.jpg';
 
@@ -57,7 +59,20 @@ export class HappeningsdetailsPage extends TvPage {
   private readonly setUpTaps = (): void => {
     const area = this.querySelector('.happening-content');
     if (!area) return;
-    for (const img of area.querySelectorAll('img')) img.onclick = this.onPictureTap;
+    for (const img of area.querySelectorAll('img')) {
+      img.onclick = this.onPictureTap;
+      // A picture opens in the viewer from the keyboard too; inside a link, the link is the
+      // control the keyboard reaches.
+      if (img.closest('a[href], area[href]')) continue;
+      img.tabIndex = 0;
+      img.setAttribute('role', 'button');
+      img.setAttribute(
+        'aria-label',
+        img.alt.trim() === '' ? 'Open picture' : `Open picture: ${img.alt}`,
+      );
+      img.classList.add('tv-pressable');
+      img.onkeydown = pressOnKey;
+    }
     for (const link of area.querySelectorAll<HTMLAnchorElement | HTMLAreaElement>('a, area')) {
       link.onclick = this.onLinkTap;
     }
