@@ -31,6 +31,11 @@ const ACTIVE_STYLE = /url\s*\(|expression\s*\(|javascript:|behavior\s*:|-moz-bin
 
 const ELEMENT_NODE = 1;
 
+// Set while sanitizing HTML shown inside a control (a tappable row or card): the control itself
+// is what a tap or a key opens, so its links lose their address and are no controls of their own
+// (a control inside a control reaches neither the keyboard nor a screen reader as it should).
+let linksInsideControl = false;
+
 function createPurifier(): Purifier {
   const purifier = DOMPurify(window);
   purifier.addHook('afterSanitizeAttributes', (node) => {
@@ -45,23 +50,37 @@ function createPurifier(): Purifier {
     }
     const style = element.getAttribute('style');
     if (style !== null && ACTIVE_STYLE.test(style)) element.removeAttribute('style');
+    if (linksInsideControl && element.matches('a[href], area[href]')) {
+      element.removeAttribute('href');
+      element.classList.add('tv-inert-link');
+    }
   });
   return purifier;
 }
 
 let purifier: Purifier | undefined;
 
+export interface SiteHtmlOptions {
+  /** The HTML is shown inside a control: its links become text that looks like a link. */
+  readonly insideControl?: boolean;
+}
+
 /**
  * `html` with everything that could run, embed or send removed; "" when it is not a text.
  * Needs a DOM window: the web view's own, or jsdom under test.
  */
-export function sanitizeSiteHtml(html: unknown): string {
+export function sanitizeSiteHtml(html: unknown, options: SiteHtmlOptions = {}): string {
   if (typeof html !== 'string' || html === '') return '';
   purifier ??= createPurifier();
-  return purifier.sanitize(html, CONFIG);
+  linksInsideControl = options.insideControl === true;
+  try {
+    return purifier.sanitize(html, CONFIG);
+  } finally {
+    linksInsideControl = false;
+  }
 }
 
 /** Renders site HTML in a Lit template, sanitized. */
-export function siteHtml(html: unknown) {
-  return unsafeHTML(sanitizeSiteHtml(html));
+export function siteHtml(html: unknown, options?: SiteHtmlOptions) {
+  return unsafeHTML(sanitizeSiteHtml(html, options));
 }

@@ -329,6 +329,34 @@ describe('the Happenings rows by keyboard', () => {
   });
 });
 
+describe('a link inside a row', () => {
+  const h = useHarness();
+
+  it('is no control of its own: the row is the one control, and axe agrees', async () => {
+    h.site.control.set('posts', {
+      body: [
+        post(1, {
+          excerpt: { rendered: '<p>See <a href="https://tivara.example/map/">the map</a>.</p>\n' },
+        }),
+      ],
+    });
+    const app = await openList(h);
+    await expect.poll(() => app.page.locator(ROWS).count()).toBe(1);
+    expect(
+      await seriousAxeViolations(app.page, {
+        include: [`${LIST} .happenings-list`],
+        exclude: [`${LIST} .happenings-date`],
+      }),
+    ).toEqual([]);
+    const row = app.page.locator(ROWS).first();
+    expect(await row.locator('a').textContent()).toBe('the map');
+    expect(await row.locator('a[href]').count()).toBe(0);
+    expect(await tabTo(app.page, row)).toBe(true);
+    await app.page.keyboard.press('Tab');
+    expect(await row.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+  });
+});
+
 describe('the Happenings screens with malformed answers', () => {
   const h = useHarness();
 

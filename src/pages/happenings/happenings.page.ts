@@ -118,7 +118,9 @@ export class HappeningsPage extends TvPage {
         <div class="tv-item-label">
           <h2 class="happening-title">${postTitleText(post)}</h2>
           ${dateLine === '' ? nothing : html`<p class="happenings-date">${dateLine}</p>`}
-          <div class="happening-excerpt">${siteHtml(postExcerptHtml(post))}</div>
+          <div class="happening-excerpt">
+            ${siteHtml(postExcerptHtml(post), { insideControl: true })}
+          </div>
         </div>
       </div>
     </div>`;

@@ -285,7 +285,7 @@ export class HomePage extends TvPage {
         <div class="happening-card-content">
           <h2 class="happening-title">${card.title}</h2>
           <p class="happenings-date">${card.date}</p>
-          <div class="happening-excerpt">${this.renderSiteHtml?.(card.excerptHtml) ?? nothing}</div>
+          <div class="happening-excerpt">${this.renderSiteHtml?.(card.excerptHtml, { insideControl: true }) ?? nothing}</div>
         </div>
       </div>
       <div class="happening-gap"></div>

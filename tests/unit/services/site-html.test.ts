@@ -109,6 +109,14 @@ describe('sanitizeSiteHtml', () => {
     expect(kept.innerHTML).toBe(original.innerHTML);
   });
 
+  it('makes links shown inside a control plain text that looks like a link, and only there', () => {
+    const html = '<p><a href="https://tivara.example/">Site</a> and <a name="x">anchor</a></p>';
+    expect(sanitizeSiteHtml(html, { insideControl: true })).toBe(
+      '<p><a class="tv-inert-link">Site</a> and <a name="x">anchor</a></p>',
+    );
+    expect(sanitizeSiteHtml(html)).toBe(html);
+  });
+
   it('keeps the text of references decoded by the renderer', () => {
     expect(sanitizeSiteHtml('<p>Tea &amp; cake&#8217;s</p>')).toBe('<p>Tea &amp; cake\u2019s</p>');
   });
