@@ -61,6 +61,11 @@ export class HomePage extends TvPage {
   readonly loadingAnimation: string = loadingGif;
   readonly dummyEvent: EventRecord = dummyEvent;
 
+  /** When set, the parts loaded after the first answer wait for it too. */
+  deferredPartsAfter?: Promise<void>;
+  /** Settles once the first events answer, or its failure, has been drawn. */
+  firstEventsDrawn?: Promise<void>;
+
   private created = false;
   /** Set once the carousels have loaded; until then each carousel shows its first slide. */
   @state() private carousels?: typeof import('../../components/carousels');
@@ -74,9 +79,12 @@ export class HomePage extends TvPage {
     this.created = true;
     this.ishidden = false;
     const answers = [this.getBanners(), this.getEvents(), this.getFeatures()];
+    this.firstEventsDrawn = answers[1]!.then(() => this.updateComplete).then(() => undefined);
     // After the first answer, when the screen has drawn what came: none of the three rejects
     // (each handles its failure), and each ends at the latest with the request's time-out.
-    void Promise.race(answers).then(() => whenIdle(() => this.loadDeferredParts()));
+    void Promise.all([Promise.race(answers), this.deferredPartsAfter]).then(() =>
+      whenIdle(() => this.loadDeferredParts()),
+    );
   }
 
   private loadDeferredParts(): void {

@@ -58,7 +58,6 @@ export async function recordPushes(page: Page): Promise<void> {
 
 /** Opens the app and waits for the home screen's content. */
 export async function openHomeScreen(h: SuiteHarness): Promise<OpenedApp> {
-  const app = await h.open();
-  await app.page.locator('page-home ion-content').waitFor();
-  return app;
+  // The screen shows, and works, before the shell around it has started.
+  return h.open('', { waitFor: 'page-home ion-content' });
 }
