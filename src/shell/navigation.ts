@@ -59,12 +59,11 @@ export function pageDelegate(services: PageServices, stack: NavStack): Framework
     ) {
       if (typeof component !== 'string')
         throw new Error('Screens are opened by their registry name.');
-      // A screen started ahead of the shell is adopted as it is: shown, with its state, and with
-      // the stack it was given, which now leads to this one.
+      // A screen started ahead of the shell is adopted as it is: shown, with its state.
       const staged = takeStagedPage(component);
       if (staged) {
         const element = await staged.adopt(container, stack);
-        Object.assign(element, params ?? {});
+        Object.assign(element, { nav: stack }, params ?? {});
         cssClasses?.forEach((c) => c !== 'ion-page-invisible' && element.classList.add(c));
         return element;
       }

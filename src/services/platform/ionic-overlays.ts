@@ -1,26 +1,29 @@
-import { alertController, toastController } from '@ionic/core/components';
 import type { OverlayPort } from './overlays';
 import { loadOnce } from '../load-once';
 
-// The controllers wait until their element is defined. The definitions are loaded on first
-// use so that they stay out of the start-up bundle; a failed load is tried again next time.
-const defineToast = loadOnce(() =>
-  import('@ionic/core/components/ion-toast.js').then((m) => m.defineCustomElement()),
-);
-const defineAlert = loadOnce(() =>
-  import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement()),
-);
+// The controllers wait until their element is defined. Both are loaded on first use so that
+// they stay out of the start-up bundle; a failed load is tried again next time.
+const toasts = loadOnce(async () => {
+  const overlays = await import('./ionic-overlay-controllers');
+  overlays.defineToast();
+  return overlays.toastController;
+});
+const alerts = loadOnce(async () => {
+  const overlays = await import('./ionic-overlay-controllers');
+  overlays.defineAlert();
+  return overlays.alertController;
+});
 
 /** Toasts and alerts through Ionic's overlay controllers. */
 export const ionicOverlays: OverlayPort = {
   async presentToast({ message, duration, position }) {
-    await defineToast();
+    const toastController = await toasts();
     const toast = await toastController.create({ message, duration, position });
     await toast.present();
     return toast;
   },
   async presentAlert({ header, message, buttons }) {
-    await defineAlert();
+    const alertController = await alerts();
     const alert = await alertController.create({
       ...(header === undefined ? {} : { header }),
       message,
