@@ -2,6 +2,7 @@ import { LitElement, html, nothing, type PropertyValues, type TemplateResult } f
 import { property, state } from 'lit/decorators.js';
 import type { LitVirtualizer } from '@lit-labs/virtualizer/LitVirtualizer.js';
 import { loadOnce } from '../services/load-once';
+import { afterNextPaint } from '../services/waiting';
 
 /** Rows drawn at once, as plain rows ahead of the virtualized rest: about a screenful. */
 export const EARLY_ROW_COUNT = 6;
@@ -10,11 +11,6 @@ export const EARLY_ROW_COUNT = 6;
 const DEFAULT_ROW_GUESS_PX = 50;
 
 const loadVirtualizedRows = loadOnce(() => import('./virtualized-rows'));
-
-/** Runs `task` after the next frame has been painted. */
-function afterNextPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
 
 /**
  * A lazily rendered list. The first rows are drawn at once, in the list's first update, so that

@@ -22,6 +22,7 @@ import { segmentFromUrl } from './deep-link';
 import { loadPageModule } from './page-registry';
 import { HandOverQueue, PendingNavStack } from './hand-over-queue';
 import { sendHomeRequestsEarly } from '../pages/home/home-requests';
+import { afterNextPaint, delay, nextFrame } from '../services/waiting';
 
 const STAGED_PAGE = 'HomePage';
 
@@ -169,16 +170,4 @@ async function removeDrawnTabBarOnceShellBarDrawn(): Promise<void> {
   while (!drawn() && performance.now() < until) await nextFrame();
   await nextFrame();
   document.getElementById('tv-staged-tabs')?.remove();
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
-}
-
-function afterNextPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
