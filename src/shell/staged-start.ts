@@ -97,7 +97,6 @@ async function startAtHome(services: AppServices): Promise<void> {
       adopt: async (container, stack) => {
         await shellShown;
         moveKeepingScroll(home, container);
-        stopWatchingTaps();
         document.getElementById('tv-staged-header')?.remove();
         place.remove();
         queue.open({
@@ -105,7 +104,8 @@ async function startAtHome(services: AppServices): Promise<void> {
           selectTab: async (tab) => services.navigation.tabStacks()?.select(tab),
           openMenu: async () => void (await loadShell()).menuController.open(),
         });
-        void removeDrawnTabBarOnceShellBarDrawn();
+        // Until the drawn tab bar goes, a tap on it is carried out at once.
+        void removeDrawnTabBarOnceShellBarDrawn().then(stopWatchingTaps);
         resolve();
         return home;
       },
