@@ -12,8 +12,12 @@
 // twice. Taps on the drawn bars or the rows before that are kept and carried out, in order, once
 // the shell is ready. A link to any other screen starts the shell at once.
 //
-// Measured with the home bench (median of 7 cold runs, 4× CPU, beside the hand-written page):
-// first event row 2.90× → see the commit introducing this module for the figures after.
+// Measured with the home bench (medians of 7 cold runs at 4× CPU, as ratios to the hand-written
+// page in the same run): with the shell first, first banner 2.37×, first event row 2.97×, first
+// happening card 2.45×, first contentful paint 1.88×, 123 KB gzip of script and style before the
+// first content; staged, 2.16×, 2.31×, 2.65× (the cards now follow the first rows), 1.26×, and
+// 105 KB. What remains before the first row is mostly component work: Ionic's runtime and the
+// header and content elements, and the rows' own widgets.
 
 import type { HomePage } from '../pages/home/home.page';
 import type { AppServices } from './app.module';
