@@ -1,29 +1,26 @@
+import { alertController, toastController } from '@ionic/core/components';
 import type { OverlayPort } from './overlays';
 import { loadOnce } from '../load-once';
 
-// The controllers wait until their element is defined. Both are loaded on first use so that
-// they stay out of the start-up bundle; a failed load is tried again next time.
-const toasts = loadOnce(async () => {
-  const overlays = await import('./ionic-overlay-controllers');
-  overlays.defineToast();
-  return overlays.toastController;
-});
-const alerts = loadOnce(async () => {
-  const overlays = await import('./ionic-overlay-controllers');
-  overlays.defineAlert();
-  return overlays.alertController;
-});
+// The controllers wait until their element is defined. The definitions are loaded on first
+// use so that they stay out of the start-up bundle; a failed load is tried again next time.
+const defineToast = loadOnce(() =>
+  import('@ionic/core/components/ion-toast.js').then((m) => m.defineCustomElement()),
+);
+const defineAlert = loadOnce(() =>
+  import('@ionic/core/components/ion-alert.js').then((m) => m.defineCustomElement()),
+);
 
 /** Toasts and alerts through Ionic's overlay controllers. */
 export const ionicOverlays: OverlayPort = {
   async presentToast({ message, duration, position }) {
-    const toastController = await toasts();
+    await defineToast();
     const toast = await toastController.create({ message, duration, position });
     await toast.present();
     return toast;
   },
   async presentAlert({ header, message, buttons }) {
-    const alertController = await alerts();
+    await defineAlert();
     const alert = await alertController.create({
       ...(header === undefined ? {} : { header }),
       message,
