@@ -10,7 +10,7 @@
 // have painted (or after a short bound). The Home tab's navigation stack then adopts the very
 // same Home element, with its state, its answers and its scroll position: nothing is built
 // twice. Taps on the drawn bars or the rows before that are kept and carried out, in order, once
-// the shell is ready. A link to any other screen starts the shell at once.
+// the shell is ready. A start at a link to a screen ("#/segment") starts the shell at once.
 //
 // Measured with the home bench (medians of 7 cold runs at 4× CPU, as ratios to the hand-written
 // page in the same run): with the shell first, first banner 2.37×, first event row 2.97×, first
@@ -58,8 +58,8 @@ export function takeStagedPage(name: string): StagedPage | undefined {
 }
 
 export function startApp(services: AppServices): void {
-  const segment = segmentFromUrl(location.href);
-  if (segment !== null && segment !== 'home') {
+  // A link to a screen, Home's own included, is opened by the shell as it always was.
+  if (segmentFromUrl(location.href) !== null) {
     removeDrawnBars();
     void loadShell().then((shell) => shell.startShell(services, false));
     return;
