@@ -33,6 +33,8 @@ interface RunFigures {
   eventRow: number;
   card: number;
   firstContent: number;
+  /** The browser's first contentful paint. */
+  fcp: number;
   heapBytes: number;
   /** Script and style files fully loaded before the first content showed. */
   beforeFirstContent: string[];
@@ -48,9 +50,31 @@ async function measure(app: OpenedApp, watched: Watched): Promise<RunFigures> {
     eventRow,
     card,
     firstContent,
+    fcp: await firstContentfulPaint(app.page),
     heapBytes: await heapAfterLoad(app.page),
     beforeFirstContent: await scriptsAndStylesBefore(app.page, firstContent),
   };
+}
+
+function firstContentfulPaint(page: Page): Promise<number> {
+  return page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+  );
+}
+
+const EVENTS_TAB_ROW = 'page-events2 .event-row';
+
+/** From a tap on the Events tab, once the shell holds Home, to the tab's first row painted. */
+async function eventsTabFirstRow(page: Page): Promise<number> {
+  await page.waitForSelector('ion-nav[data-tab="home"] page-home');
+  await page.waitForSelector('ion-tab-button[tab="events"].hydrated');
+  const tapped = await page.evaluate(() => {
+    const at = performance.now();
+    document.querySelector<HTMLElement>('ion-tab-button[tab="events"]')!.click();
+    return at;
+  });
+  const painted = (await firstPaintTimes(page, [EVENTS_TAB_ROW]))[EVENTS_TAB_ROW]!;
+  return painted - tapped;
 }
 
 async function heapAfterLoad(page: Page): Promise<number> {
@@ -92,14 +116,16 @@ describe('home screen', () => {
   it('prints the time to the first banner, event row and happening card beside a plain page', async () => {
     const ours: RunFigures[] = [];
     const plain: RunFigures[] = [];
+    const eventsTab: number[] = [];
     // Cold runs, taking turns so that both pages meet the same conditions.
     for (let run = 0; run < RUNS; run++) {
       const app = await harness.open('', {
         cpuThrottle: CPU_THROTTLE,
         waitFor: null,
-        setup: (context) => watchFirstPaint(context, Object.values(APP)),
+        setup: (context) => watchFirstPaint(context, [...Object.values(APP), EVENTS_TAB_ROW]),
       });
       ours.push(await measure(app, APP));
+      eventsTab.push(await eventsTabFirstRow(app.page));
       await app.context.close();
 
       const page = await harness.open(
@@ -126,8 +152,16 @@ describe('home screen', () => {
         row('first event row', (r) => r.eventRow),
         row('first happening card', (r) => r.card),
         row('first content (earliest of the three)', (r) => r.firstContent),
+        row('first contentful paint (browser)', (r) => r.fcp),
       ],
     );
+    printTable(`Events tab: tap to its first row painted, median of ${RUNS} runs`, [
+      {
+        median: ms(median(eventsTab)),
+        min: ms(Math.min(...eventsTab)),
+        max: ms(Math.max(...eventsTab)),
+      },
+    ]);
     printTable('JS heap after load (median)', [
       { page: 'home', heap: kb(median(ours.map((r) => r.heapBytes))) },
       { page: 'plain', heap: kb(median(plain.map((r) => r.heapBytes))) },

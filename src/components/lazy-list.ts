@@ -1,14 +1,25 @@
-import { LitElement, html, nothing, type TemplateResult } from 'lit';
+import { LitElement, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { property, state } from 'lit/decorators.js';
-import '@lit-labs/virtualizer';
-import { FlowLayout } from '@lit-labs/virtualizer/layouts/flow.js';
 import type { LitVirtualizer } from '@lit-labs/virtualizer/LitVirtualizer.js';
+import { loadOnce } from '../services/load-once';
+import { afterNextPaint } from '../services/waiting';
+
+/** Rows drawn at once, as plain rows ahead of the virtualized rest: about a screenful. */
+export const EARLY_ROW_COUNT = 6;
+
+/** Row height guessed when neither the list nor its caller gives one (the virtualizer's own). */
+const DEFAULT_ROW_GUESS_PX = 50;
+
+const loadVirtualizedRows = loadOnce(() => import('./virtualized-rows'));
 
 /**
- * A lazily rendered list: only the rows near the visible part of the screen exist in the
- * document. The virtualizer finds its scrolling ancestor once, when it first renders, so it is
- * rendered only after the surrounding `ion-content` has its scroll element. Subclasses say how
- * one item is drawn.
+ * A lazily rendered list. The first rows are drawn at once, in the list's first update, so that
+ * they show in the first frame; the rest are rendered by the virtualizer, which keeps only the
+ * rows near the visible part of the screen in the document. The virtualizer is loaded after the
+ * first rows have painted, and it finds its scrolling ancestor once, when it first renders, so it
+ * is rendered only after the surrounding `ion-content` has its scroll element. Until then the
+ * rest is a blank of the height its rows will take, sized by the measured first rows, so that a
+ * jump far down the list lands among its rows. Subclasses say how one item is drawn.
  */
 export abstract class LazyList<T> extends LitElement {
   @property({ attribute: false }) items: readonly T[] = [];
@@ -16,7 +27,14 @@ export abstract class LazyList<T> extends LitElement {
   /** Height, in px, that sizes rows not yet measured; the virtualizer's own guess when unset. */
   @property({ type: Number }) estimatedRowHeight?: number;
 
-  @state() private scrollerReady = false;
+  @state() private restReady = false;
+  /** The first rows' average height, once they have been laid out. */
+  @state() private measuredRowHeight?: number;
+  /** The layout the virtualizer started with; kept, so that it is not started anew. */
+  private restLayout?: LitVirtualizer['layout'];
+  private estimatedFlow?: (height: number) => LitVirtualizer['layout'];
+  private restOf?: { items: readonly T[]; rest: readonly T[] };
+  private readonly earlyRowsWatch = new ResizeObserver((entries) => this.measureEarlyRows(entries));
 
   protected abstract renderRow(item: T): TemplateResult;
 
@@ -26,67 +44,83 @@ export abstract class LazyList<T> extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    // Moved to another place in the document, the list keeps its rows and watches them again.
+    this.watchEarlyRows();
     const content = this.closest('ion-content');
-    if (!content) {
-      this.scrollerReady = true;
-      return;
-    }
-    void customElements
-      .whenDefined('ion-content')
-      .then(() => content.getScrollElement())
-      .then(() => (this.scrollerReady = true));
+    const scroller = content
+      ? customElements.whenDefined('ion-content').then(() => content.getScrollElement())
+      : Promise.resolve();
+    const virtualizer = new Promise<void>((shown) => afterNextPaint(shown)).then(
+      loadVirtualizedRows,
+    );
+    void Promise.all([scroller, virtualizer]).then(([, rows]) => {
+      this.estimatedFlow = rows.estimatedFlow;
+      this.restReady = true;
+    });
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.earlyRowsWatch.disconnect();
   }
 
   private readonly renderItem = (item: T) => this.renderRow(item);
 
+  /** The items after the first rows, the same list as long as `items` is the same. */
+  private rest(): readonly T[] {
+    if (this.restOf?.items !== this.items) {
+      this.restOf = { items: this.items, rest: this.items.slice(EARLY_ROW_COUNT) };
+    }
+    return this.restOf.rest;
+  }
+
+  private rowGuess(): number {
+    return Math.round(this.measuredRowHeight ?? this.estimatedRowHeight ?? DEFAULT_ROW_GUESS_PX);
+  }
+
+  private watchEarlyRows(): void {
+    const early = this.querySelector(':scope > .lazy-list-early');
+    if (early) this.earlyRowsWatch.observe(early);
+  }
+
+  private measureEarlyRows(entries: readonly ResizeObserverEntry[]): void {
+    const box = entries.at(-1);
+    const rows = Math.min(this.items.length, EARLY_ROW_COUNT);
+    if (!box || rows === 0 || box.contentRect.height === 0) return;
+    this.measuredRowHeight = box.contentRect.height / rows;
+  }
+
   protected override render() {
-    if (!this.scrollerReady || this.items.length === 0) return nothing;
-    const layout =
-      this.estimatedRowHeight === undefined ? {} : estimatedFlow(this.estimatedRowHeight);
+    if (this.items.length === 0) return nothing;
+    const early = this.items.slice(0, EARLY_ROW_COUNT);
+    return html`<div class="lazy-list-early">${early.map(this.renderItem)}</div>
+      ${this.renderRest()}`;
+  }
+
+  private renderRest() {
+    const rest = this.rest();
+    if (rest.length === 0) return nothing;
+    if (!this.restReady || !this.estimatedFlow) {
+      return html`<div
+        class="lazy-list-rest"
+        style="height: ${rest.length * this.rowGuess()}px"
+      ></div>`;
+    }
+    this.restLayout ??= this.estimatedFlow(this.rowGuess());
     return html`<lit-virtualizer
-      .items=${this.items}
+      .items=${rest}
       .renderItem=${this.renderItem}
-      .layout=${layout}
+      .layout=${this.restLayout}
     ></lit-virtualizer>`;
   }
-}
 
-const estimatedLayouts = new Map<number, LitVirtualizer['layout']>();
-
-// How far beyond the visible part rows are kept rendered. The virtualizer's own 1000 px, filled
-// with rows of the estimated height before any is measured, would build several screens of rows
-// at first; rows a few times taller than the estimate fill this margin soon enough.
-const OVERHANG_PX = 300;
-
-/**
- * The virtualizer's vertical flow with `height` as the first guess of every row's height. Until
- * the list is first scrolled the range is not filled with guessed rows: rows are added one
- * unmeasured row at a time, each measured before the next, so that rows much taller than the
- * guess (a few fill the screen) do not have several screens' worth built and thrown away before
- * the first shows. Once scrolled, the flow fills the range as usual, sizing rows not yet measured
- * by the measured ones, so that a fast scroll or a jump shows no gaps.
- */
-function estimatedFlow(height: number): LitVirtualizer['layout'] {
-  let layout = estimatedLayouts.get(height);
-  if (layout === undefined) {
-    layout = {
-      type: class extends FlowLayout {
-        override _itemSize = { width: 100, height };
-        override _overhang = OVERHANG_PX;
-        override _estimate = false;
-
-        override get viewportScroll(): FlowLayout['viewportScroll'] {
-          return super.viewportScroll;
-        }
-
-        override set viewportScroll(coords: FlowLayout['viewportScroll']) {
-          const before = this._scrollPosition;
-          super.viewportScroll = coords;
-          if (Math.abs(this._scrollPosition - before) >= 1) this._estimate = true;
-        }
-      },
-    };
-    estimatedLayouts.set(height, layout);
+  protected override updated(changed: PropertyValues): void {
+    this.watchEarlyRows();
+    // Until the virtualizer has laid out its rows it has no height of its own: it keeps the one
+    // the rest was given.
+    const virtualizer = this.querySelector<HTMLElement>(':scope > lit-virtualizer');
+    if (virtualizer && changed.has('restReady')) {
+      virtualizer.style.minHeight = `${this.rest().length * this.rowGuess()}px`;
+    }
   }
-  return layout;
 }

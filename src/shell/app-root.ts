@@ -37,6 +37,11 @@ registerIcons({
 export class AppRoot extends LitElement {
   services!: AppServices;
   startupPlatform!: StartupPlatform;
+  /** The Home screen's requests have been sent already, ahead of the shell. */
+  homeRequestsSent = false;
+  /** Settles once the first screen shows. */
+  readonly started: Promise<void>;
+  private readonly markStarted: () => void;
 
   readonly rootPage = TABS_PAGE;
   @state() appVer = '';
@@ -47,6 +52,13 @@ export class AppRoot extends LitElement {
   @state() private menuShown = false;
 
   private rootStack?: IonNavStack;
+
+  constructor() {
+    super();
+    let markStarted!: () => void;
+    this.started = new Promise((resolve) => (markStarted = resolve));
+    this.markStarted = markStarted;
+  }
 
   protected override createRenderRoot(): HTMLElement {
     return this;
@@ -119,7 +131,7 @@ export class AppRoot extends LitElement {
     const { api, util, fixed, early } = this.services;
     this.rootStack = new IonNavStack(nav, { api, util, fixed, early });
     this.services.navigation.attachRoot(this.rootStack);
-    await this.openStartPage(segmentFromUrl(location.href));
+    await this.openStartPage(segmentFromUrl(location.href)).finally(this.markStarted);
     this.services.onDeepLink((url) => void this.openDeepLink(segmentFromUrl(url)));
     void runStartup(this.startupPlatform, (version) => (this.appVer = version));
   }
@@ -136,7 +148,7 @@ export class AppRoot extends LitElement {
     }
     // The tab screen creates the home screen at once, whichever tab it shows: its requests go
     // out now rather than once its code has loaded.
-    sendHomeRequestsEarly(this.services.api, this.services.early);
+    if (!this.homeRequestsSent) sendHomeRequestsEarly(this.services.api, this.services.early);
     await this.rootStack!.setRoot(TABS_PAGE, { navigation: this.services.navigation });
     if (tabRoot) await this.services.navigation.tabStacks()?.select(tabRoot);
   }

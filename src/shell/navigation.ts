@@ -1,6 +1,7 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { loadPageModule } from './page-registry';
 import { TABS_PAGE } from './app-navigation';
+import { takeStagedPage } from './staged-start';
 import type { NavStack, ParamRecord } from './navigation-types';
 import type { PageServices } from './page-services';
 
@@ -50,8 +51,22 @@ export class IonNavStack implements NavStack {
  */
 export function pageDelegate(services: PageServices, stack: NavStack): FrameworkDelegate {
   return {
-    async attachViewToDom(container: HTMLElement, component: unknown, params?: ParamRecord, cssClasses?: string[]) {
-      if (typeof component !== 'string') throw new Error('Screens are opened by their registry name.');
+    async attachViewToDom(
+      container: HTMLElement,
+      component: unknown,
+      params?: ParamRecord,
+      cssClasses?: string[],
+    ) {
+      if (typeof component !== 'string')
+        throw new Error('Screens are opened by their registry name.');
+      // A screen started ahead of the shell is adopted as it is: shown, with its state.
+      const staged = takeStagedPage(component);
+      if (staged) {
+        const element = await staged.adopt(container, stack);
+        Object.assign(element, { nav: stack }, params ?? {});
+        cssClasses?.forEach((c) => c !== 'ion-page-invisible' && element.classList.add(c));
+        return element;
+      }
       // The tab screen is part of the shell itself; every other screen comes from the registry.
       const tag = component === TABS_PAGE ? 'page-tabs' : (await loadPageModule(component)).tag;
       const element = document.createElement(tag);

@@ -5,6 +5,7 @@ import './home.page';
 import './home.css';
 
 defineFrameElements();
+// The screen starts ahead of the shell: it defines every widget it shows itself.
 [defineSpinner, defineButton].forEach((define) => define());
 
 export const HomePageModule = { tag: 'page-home' } as const;

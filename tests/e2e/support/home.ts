@@ -43,6 +43,8 @@ export function homeTexts(
 
 /** Records every screen push the home screen asks its stack for, and still pushes. */
 export async function recordPushes(page: Page): Promise<void> {
+  // The screen's stack is the Home tab's once the shell has adopted the screen.
+  await page.locator('ion-nav[data-tab="home"] > page-home').waitFor({ state: 'attached' });
   await page.evaluate(() => {
     type Stack = { push: (name: string, params?: unknown) => Promise<void> };
     const home = document.querySelector('page-home') as unknown as { nav: Stack };
@@ -58,7 +60,6 @@ export async function recordPushes(page: Page): Promise<void> {
 
 /** Opens the app and waits for the home screen's content. */
 export async function openHomeScreen(h: SuiteHarness): Promise<OpenedApp> {
-  const app = await h.open();
-  await app.page.locator('page-home ion-content').waitFor();
-  return app;
+  // The screen shows, and works, before the shell around it has started.
+  return h.open('', { waitFor: 'page-home ion-content' });
 }

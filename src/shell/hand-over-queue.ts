@@ -1,0 +1,64 @@
+import type { NavStack, ParamRecord } from './navigation-types';
+
+/** What a screen started ahead of the shell asks of the shell once it is there. */
+export interface ShellActions {
+  /** The navigation stack that adopted the screen. */
+  readonly stack: NavStack;
+  selectTab(tab: string): Promise<void>;
+  openMenu(): Promise<void>;
+}
+
+/**
+ * Taps made before the shell is ready, kept in the order they were made and carried out once it
+ * is; after that each runs at once.
+ */
+export class HandOverQueue {
+  private opened?: ShellActions;
+  private readonly waiting: ((shell: ShellActions) => void)[] = [];
+
+  /** The shell, once it is ready. */
+  get shell(): ShellActions | undefined {
+    return this.opened;
+  }
+
+  run(action: (shell: ShellActions) => void): void {
+    if (this.opened) action(this.opened);
+    else this.waiting.push(action);
+  }
+
+  open(shell: ShellActions): void {
+    this.opened = shell;
+    for (const action of this.waiting.splice(0)) action(shell);
+  }
+}
+
+/**
+ * The stack a screen started ahead of the shell is given: what it pushes is pushed, in order,
+ * onto the stack that adopts it, once that stack is there, and at once after that.
+ */
+export class PendingNavStack implements NavStack {
+  constructor(
+    private readonly screenName: string,
+    private readonly queue: HandOverQueue,
+    private readonly onUse: () => void = () => undefined,
+  ) {}
+
+  push(name: string, params?: ParamRecord): Promise<void> {
+    return this.later((stack) => stack.push(name, params));
+  }
+
+  setRoot(name: string, params?: ParamRecord): Promise<void> {
+    return this.later((stack) => stack.setRoot(name, params));
+  }
+
+  topName(): string | undefined {
+    return this.queue.shell ? this.queue.shell.stack.topName() : this.screenName;
+  }
+
+  private later(call: (stack: NavStack) => Promise<void>): Promise<void> {
+    this.onUse();
+    return new Promise((resolve, reject) =>
+      this.queue.run((shell) => call(shell.stack).then(resolve, reject)),
+    );
+  }
+}

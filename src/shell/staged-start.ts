@@ -1,0 +1,177 @@
+// The staged start: the Home screen starts on its own, before the shell.
+//
+// Why: with the shell first, the Home screen's first event row painted about 2.9 times as late as
+// on a hand-written page that fetches the same three answers (4× CPU, loopback site): its
+// requests waited for the shell bundle (~90 KB gzip) to evaluate, and the answers for some thirty
+// Ionic component lifecycles (app, menu, stacks, tabs and their buttons) and the first frame's
+// layout across their shadow roots. So the first screen is started alone: index.html draws the
+// header bar and tab bar before any script runs, the Home screen sends its requests and paints
+// its rows between them, and the shell's code is fetched and started only once the first rows
+// have painted (or after a short bound). The Home tab's navigation stack then adopts the very
+// same Home element, with its state, its answers and its scroll position: nothing is built
+// twice. Taps on the drawn bars or the rows before that are kept and carried out, in order, once
+// the shell is ready. A start at a link to a screen ("#/segment") starts the shell at once.
+//
+// Measured with the home bench (medians of 7 cold runs at 4× CPU, as ratios to the hand-written
+// page in the same run): with the shell first, first banner 2.37×, first event row 2.97×, first
+// happening card 2.45×, first contentful paint 1.88×, 123 KB gzip of script and style before the
+// first content; staged, 2.16×, 2.31×, 2.65× (the cards now follow the first rows), 1.26×, and
+// 105 KB. What remains before the first row is mostly component work: Ionic's runtime and the
+// header and content elements, and the rows' own widgets.
+
+import type { HomePage } from '../pages/home/home.page';
+import type { AppServices } from './app.module';
+import type { NavStack } from './navigation-types';
+import { segmentFromUrl } from './deep-link';
+import { loadPageModule } from './page-registry';
+import { HandOverQueue, PendingNavStack } from './hand-over-queue';
+import { sendHomeRequestsEarly } from '../pages/home/home-requests';
+import { afterNextPaint, delay, nextFrame } from '../services/waiting';
+
+const STAGED_PAGE = 'HomePage';
+
+/** Longest wait for the first events answer before the shell starts all the same. */
+const SHELL_START_BOUND_MS = 1000;
+/** Longest wait for the shell's tab bar to draw its icons before the drawn one goes. */
+const TAB_BAR_DRAWN_BOUND_MS = 1000;
+
+type ShellModule = typeof import('./shell');
+const loadShell = (): Promise<ShellModule> => import('./shell');
+
+/** The Home element waiting, between the drawn bars, for its stack to adopt it. */
+interface StagedPage {
+  readonly name: string;
+  adopt(container: HTMLElement, stack: NavStack): Promise<HTMLElement>;
+}
+
+let staged: StagedPage | undefined;
+
+/**
+ * The screen named `name` if it was started ahead of the shell, handed over once: the stack
+ * that creates that screen first adopts it instead.
+ */
+export function takeStagedPage(name: string): StagedPage | undefined {
+  if (staged?.name !== name) return undefined;
+  const page = staged;
+  staged = undefined;
+  return page;
+}
+
+export function startApp(services: AppServices): void {
+  // A link to a screen, Home's own included, is opened by the shell as it always was.
+  if (segmentFromUrl(location.href) !== null) {
+    removeDrawnBars();
+    void loadShell().then((shell) => shell.startShell(services, false));
+    return;
+  }
+  void startAtHome(services);
+}
+
+async function startAtHome(services: AppServices): Promise<void> {
+  sendHomeRequestsEarly(services.api, services.early);
+  const queue = new HandOverQueue();
+  // The shell starts once the Home element is in place (else it would create one of its own),
+  // at once if a tap has asked for it by then.
+  let shellShown: Promise<void> | undefined;
+  let homePlaced = false;
+  let shellWanted = false;
+  const startShell = (): void => {
+    if (!homePlaced) shellWanted = true;
+    else shellShown ??= loadShell().then((shell) => shell.startShell(services, true));
+  };
+  const stopWatchingTaps = keepTapsOnDrawnBars(queue, startShell);
+
+  let home: HomePage;
+  try {
+    home = document.createElement((await loadPageModule(STAGED_PAGE)).tag) as HomePage;
+  } catch (error) {
+    // Without its own code the Home screen is left to the shell, which tries again and takes
+    // the answers already asked for.
+    console.log(`The Home screen could not start ahead of the shell: ${String(error)}`);
+    stopWatchingTaps();
+    removeDrawnBars();
+    homePlaced = true;
+    startShell();
+    return;
+  }
+  const place = document.createElement('div');
+  const handedOver = new Promise<void>((resolve) => {
+    staged = {
+      name: STAGED_PAGE,
+      adopt: async (container, stack) => {
+        await shellShown;
+        moveKeepingScroll(home, container);
+        document.getElementById('tv-staged-header')?.remove();
+        place.remove();
+        queue.open({
+          stack,
+          selectTab: async (tab) => services.navigation.tabStacks()?.select(tab),
+          openMenu: async () => void (await loadShell()).menuController.open(),
+        });
+        // Until the drawn tab bar goes, a tap on it is carried out at once.
+        void removeDrawnTabBarOnceShellBarDrawn().then(stopWatchingTaps);
+        resolve();
+        return home;
+      },
+    };
+  });
+  const { api, util, fixed, early } = services;
+  Object.assign(home, { api, util, fixed, early });
+  home.nav = new PendingNavStack(STAGED_PAGE, queue, startShell);
+  home.deferredPartsAfter = handedOver;
+  home.classList.add('ion-page');
+  place.className = 'tv-staged-home';
+  place.append(home);
+  document.body.append(place);
+  homePlaced = true;
+  if (shellWanted) startShell();
+
+  await Promise.race([home.firstEventsDrawn, delay(SHELL_START_BOUND_MS)]);
+  afterNextPaint(startShell);
+}
+
+/**
+ * Taps on the drawn tab bar, and on the menu buttons (drawn, or the Home screen's own, which has
+ * no menu to open yet), wait for the shell; each also starts it, if it has not started.
+ */
+function keepTapsOnDrawnBars(queue: HandOverQueue, startShell: () => void): () => void {
+  const onClick = (event: MouseEvent) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const tab = target?.closest<HTMLElement>('.tv-staged-tab')?.dataset.tab;
+    const menu = target?.closest('.tv-staged-menu, .tv-staged-home ion-menu-button');
+    if (!tab && !menu) return;
+    event.stopPropagation();
+    event.preventDefault();
+    queue.run((shell) => void (tab ? shell.selectTab(tab) : shell.openMenu()));
+    startShell();
+  };
+  document.addEventListener('click', onClick, true);
+  return () => document.removeEventListener('click', onClick, true);
+}
+
+/** Moves `page` into `container`; leaving the document would reset its scrolling area. */
+function moveKeepingScroll(page: HTMLElement, container: HTMLElement): void {
+  const scroller = page
+    .querySelector('ion-content')
+    ?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
+  const top = scroller?.scrollTop ?? 0;
+  container.appendChild(page);
+  if (scroller && top > 0) scroller.scrollTop = top;
+}
+
+function removeDrawnBars(): void {
+  document.getElementById('tv-staged-header')?.remove();
+  document.getElementById('tv-staged-tabs')?.remove();
+}
+
+/** The drawn tab bar covers the shell's until the shell's has drawn its icons. */
+async function removeDrawnTabBarOnceShellBarDrawn(): Promise<void> {
+  const drawn = () =>
+    [...document.querySelectorAll('ion-tab-bar ion-icon')].every(
+      (icon) => icon.shadowRoot?.querySelector('svg') != null,
+    );
+  const until = performance.now() + TAB_BAR_DRAWN_BOUND_MS;
+  while (!drawn() && performance.now() < until) await nextFrame();
+  await nextFrame();
+  document.getElementById('tv-staged-tabs')?.remove();
+}

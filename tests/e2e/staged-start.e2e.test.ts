@@ -1,0 +1,172 @@
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { useHarness, type OpenedApp } from './support/harness';
+import { seriousAxeViolations } from './support/axe';
+import { eventsAnswer } from '../fixtures/home-content';
+
+const SHELL_CODE = /\/shell-[\w-]+\.js$/;
+const VIRTUALIZER_CODE = /\/virtualized-rows-[\w-]+\.js$/;
+
+/** Holds the browser's requests for the script files `pattern` matches until `release()`. */
+function holdScripts(pattern: RegExp) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const setup = async (context: BrowserContext): Promise<void> => {
+    await context.route(pattern, async (route) => {
+      await released;
+      await route.continue().catch(() => undefined);
+    });
+  };
+  return { setup, release };
+}
+
+const drawnBars = (page: Page) =>
+  page.locator('#tv-staged-header, #tv-staged-tabs, .tv-staged-home').count();
+
+/**
+ * Serious accessibility findings, leaving out the information icons of the rows and the hotline
+ * button (`ion-icon` elements, judged with the rows they belong to).
+ */
+async function seriousFindings(page: Page) {
+  return (await seriousAxeViolations(page))
+    .map((f) => ({ ...f, targets: f.targets.filter((t) => !/ion-icon|\[name="/.test(t)) }))
+    .filter((f) => f.targets.length > 0);
+}
+
+async function scrollTop(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const content = document.querySelector<HTMLIonContentElement>('page-home ion-content')!;
+    return Math.round((await content.getScrollElement()).scrollTop);
+  });
+}
+
+describe('the staged start', () => {
+  const h = useHarness();
+
+  async function openBeforeShell(): Promise<OpenedApp & { release: () => void }> {
+    const shell = holdScripts(SHELL_CODE);
+    const app = await h.open('', { setup: shell.setup, waitFor: 'page-home .event-row' });
+    return { ...app, release: shell.release };
+  }
+
+  it('paints Home between the drawn bars before the shell, then the Home tab adopts that very element', async () => {
+    h.site.control.set('events', {
+      body: eventsAnswer(...Array.from({ length: 30 }, (_, i) => `Event ${i}`)),
+    });
+    const app = await openBeforeShell();
+    const { page } = app;
+    expect(await page.locator('app-root').count()).toBe(0);
+    expect(await page.locator('#tv-staged-header').isVisible()).toBe(true);
+    expect(
+      await page.locator('#tv-staged-tabs').getByRole('tab', { name: 'Home' }).isVisible(),
+    ).toBe(true);
+    expect(await page.getByRole('heading', { name: 'Upcoming Events' }).isVisible()).toBe(true);
+    expect(await seriousFindings(page)).toEqual([]);
+
+    await page.evaluate(() => {
+      (window as unknown as { __home: Element }).__home = document.querySelector('page-home')!;
+      void document
+        .querySelector<HTMLIonContentElement>('page-home ion-content')!
+        .scrollToPoint(0, 400);
+    });
+    await expect.poll(() => scrollTop(page)).toBe(400);
+
+    app.release();
+    await page.locator('ion-nav[data-tab="home"] > page-home').waitFor({ state: 'attached' });
+    expect(
+      await page.evaluate(
+        () =>
+          document.querySelector('ion-nav[data-tab="home"] > page-home') ===
+          (window as unknown as { __home: Element }).__home,
+      ),
+    ).toBe(true);
+    expect(await page.locator('page-home').count()).toBe(1);
+    expect(await scrollTop(page)).toBe(400);
+    await expect.poll(() => drawnBars(page)).toBe(0);
+    expect(await page.locator('ion-tab-button.tab-selected').getAttribute('tab')).toBe('home');
+    expect(await seriousFindings(page)).toEqual([]);
+
+    // Each of the three answers was asked for once.
+    const asked = h.site.control
+      .requests()
+      .filter((r) => r.method === 'GET' && r.route !== null)
+      .map((r) => r.route);
+    expect(asked).toEqual(['banners', 'events', 'posts']);
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each<[string, (page: Page) => Promise<void>, (page: Page) => Promise<unknown>]>([
+    [
+      'a row opens its details on the Home tab',
+      (page) => page.locator('page-home .event-row').first().click(),
+      (page) =>
+        page.locator('ion-tab[tab="home"] page-eventdetails:not(.ion-page-hidden)').waitFor(),
+    ],
+    [
+      'the drawn Events tab selects the Events tab',
+      (page) => page.locator('#tv-staged-tabs').getByRole('tab', { name: 'Events' }).click(),
+      (page) => page.locator('ion-tab[tab="events"]:not(.tab-hidden) page-events2').waitFor(),
+    ],
+    [
+      'the menu button opens the menu',
+      (page) => page.locator('page-home ion-menu-button').click(),
+      (page) =>
+        expect
+          .poll(() =>
+            page.evaluate(() => document.querySelector<HTMLIonMenuElement>('ion-menu')?.isOpen()),
+          )
+          .toBe(true),
+    ],
+  ])('a tap before the shell has started is kept: %s once it has', async (_case, tap, shows) => {
+    const app = await openBeforeShell();
+    await tap(app.page);
+    await app.page.waitForTimeout(300);
+    expect(await app.page.locator('app-root').count()).toBe(0);
+    app.release();
+    await shows(app.page);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('starts the shell at once, without the drawn bars, for a link to another screen', async () => {
+    const app = await h.open('#/about', { waitFor: 'page-about' });
+    expect(await drawnBars(app.page)).toBe(0);
+    expect(await app.page.locator('page-home').count()).toBe(0);
+  });
+});
+
+describe("the Home screen's event list right after its first rows", () => {
+  const h = useHarness();
+
+  it('has the height of all its rows, so that a jump far down lands among them', async () => {
+    h.site.control.set('events', {
+      body: eventsAnswer(...Array.from({ length: 40 }, (_, i) => `Event ${i}`)),
+    });
+    const virtualizer = holdScripts(VIRTUALIZER_CODE);
+    const { page } = await h.open('', {
+      setup: virtualizer.setup,
+      waitFor: 'page-home .event-row',
+    });
+    // Before the virtualizer is there, the rest of the list is blank but as high as its rows.
+    const list = await page
+      .locator('page-home tv-event-list')
+      .evaluate((l) => Math.round(l.getBoundingClientRect().height));
+    const firstRows = await page
+      .locator('page-home tv-event-list .lazy-list-early')
+      .evaluate((e) => e.getBoundingClientRect().height / e.children.length);
+    expect(list).toBeGreaterThan(firstRows * 39);
+    expect(list).toBeLessThan(firstRows * 41);
+
+    await page.evaluate(() =>
+      document
+        .querySelector<HTMLIonContentElement>('page-home ion-content')!
+        .scrollToPoint(0, 3000),
+    );
+    await expect.poll(() => scrollTop(page)).toBe(3000);
+    virtualizer.release();
+    const rowAt = (y: number) =>
+      page.evaluate((y) => !!document.elementFromPoint(195, y)?.closest('.event-row'), y);
+    await expect.poll(() => rowAt(400)).toBe(true);
+    await expect.poll(() => rowAt(780)).toBe(true);
+    expect(await scrollTop(page)).toBeGreaterThan(2900);
+  });
+});

@@ -1,0 +1,60 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  HandOverQueue,
+  PendingNavStack,
+  type ShellActions,
+} from '../../../src/shell/hand-over-queue';
+import type { NavStack } from '../../../src/shell/navigation-types';
+
+function shellWith(stack: NavStack, log: string[]): ShellActions {
+  return {
+    stack,
+    selectTab: async (tab) => void log.push(`tab ${tab}`),
+    openMenu: async () => void log.push('menu'),
+  };
+}
+
+describe('taps made before the shell is ready', () => {
+  it('are carried out once it is, in the order they were made, and at once after that', async () => {
+    const log: string[] = [];
+    const stack: NavStack = {
+      push: async (name) => void log.push(`push ${name}`),
+      setRoot: async (name) => void log.push(`root ${name}`),
+      topName: () => 'HomePage',
+    };
+    const queue = new HandOverQueue();
+    const started = vi.fn();
+    const pending = new PendingNavStack('HomePage', queue, started);
+
+    queue.run((shell) => void shell.selectTab('events'));
+    const pushed = pending.push('EventdetailsPage', { myEvent: {} });
+    queue.run((shell) => void shell.openMenu());
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(pending.topName()).toBe('HomePage');
+    expect(log).toEqual([]);
+
+    queue.open(shellWith(stack, log));
+    await pushed;
+    expect(log).toEqual(['tab events', 'push EventdetailsPage', 'menu']);
+
+    queue.run((shell) => void shell.selectTab('home'));
+    expect(log.at(-1)).toBe('tab home');
+  });
+
+  it('hand the pushed screen the very parameter record, and a failed push to its caller', async () => {
+    const queue = new HandOverQueue();
+    const pending = new PendingNavStack('HomePage', queue);
+    const params = { myEvent: { ID: 3 } };
+    const push = vi.fn(async (name: string, _params?: unknown) => {
+      if (name === 'MissingPage') throw new Error('No screen');
+    });
+    const stack: NavStack = { push, setRoot: vi.fn(), topName: () => undefined };
+    const opened = pending.push('EventdetailsPage', params);
+    const missing = pending.push('MissingPage');
+    queue.open(shellWith(stack, []));
+    await opened;
+    expect(push).toHaveBeenCalledWith('EventdetailsPage', params);
+    expect(push.mock.calls[0]![1]).toBe(params);
+    await expect(missing).rejects.toThrow('No screen');
+  });
+});
