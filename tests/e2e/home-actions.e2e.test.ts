@@ -30,18 +30,38 @@ function lastPush(page: Page, name: string, key: string, pick: string): Promise<
   );
 }
 
-/** Pulls the content down far enough to start a refresh, as a finger would, below the banners. */
+/**
+ * Pulls the content down far enough to start a refresh, as a finger would, below the banners;
+ * a pull the control missed (the machine was busy) is tried again, up to three times.
+ */
 async function pullToRefresh(page: Page): Promise<void> {
-  // The control is defined once the first answers are drawn.
-  await page.waitForFunction(() =>
-    document.querySelector('page-home ion-refresher')?.classList.contains('hydrated'),
+  // The control is defined once the first answers are drawn, and the shell holds the screen.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('page-home ion-refresher')?.classList.contains('hydrated') &&
+      document.querySelector('ion-tab[tab="home"] page-home') !== null,
   );
-  const start = (await page.locator('page-home h2.home-heading').first().boundingBox())!;
-  const x = start.x + start.width / 2;
-  await page.mouse.move(x, start.y);
-  await page.mouse.down();
-  for (let y = start.y; y <= start.y + 350; y += 10) await page.mouse.move(x, y);
-  await page.mouse.up();
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const start = (await page.locator('page-home h2.home-heading').first().boundingBox())!;
+    const x = start.x + start.width / 2;
+    await page.mouse.move(x, start.y);
+    await page.mouse.down();
+    for (let y = start.y; y <= start.y + 350; y += 10) await page.mouse.move(x, y);
+    await page.mouse.up();
+    const started = await page
+      .waitForFunction(
+        () =>
+          document
+            .querySelector('page-home ion-refresher')
+            ?.classList.contains('refresher-refreshing'),
+        null,
+        { timeout: 1000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (started) return;
+  }
+  throw new Error('Pulling the content down did not start a refresh.');
 }
 
 describe('taps and pulls on the home screen', () => {
