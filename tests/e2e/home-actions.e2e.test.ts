@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openedUrls, useHarness, type OpenedApp } from './support/harness';
-import { homeSnapshot, homeTexts, openHomeScreen, recordPushes } from './support/home';
+import {
+  carouselsStarted,
+  homeSnapshot,
+  homeTexts,
+  openHomeScreen,
+  recordPushes,
+} from './support/home';
 import { readBuildSettings } from '../../build/settings';
 import { bannersAnswer, eventsAnswer, post, postsAnswer } from '../fixtures/home-content';
 import { seriousAxeViolations } from './support/axe';
@@ -330,6 +336,7 @@ describe('taps and pulls on the home screen', () => {
     const link = page.locator('page-home .happening-excerpt a');
     await link.waitFor();
     await recordPushes(page);
+    await carouselsStarted(page);
     const before = page.url();
     await link.click();
     await expect

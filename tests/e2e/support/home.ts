@@ -63,3 +63,15 @@ export async function openHomeScreen(h: SuiteHarness): Promise<OpenedApp> {
   // The screen shows, and works, before the shell around it has started.
   return h.open('', { waitFor: 'page-home ion-content' });
 }
+
+/**
+ * Waits until the home screen's carousels have started: a carousel moves its slides about as it
+ * starts, and a tap that straddles that move reaches no slide.
+ */
+export async function carouselsStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('page-home swiper-container')].every(
+      (c) => (c as unknown as { swiper?: { initialized: boolean } }).swiper?.initialized === true,
+    ),
+  );
+}
