@@ -86,12 +86,13 @@ describe('the staged start', () => {
     expect(await page.locator('ion-tab-button.tab-selected').getAttribute('tab')).toBe('home');
     expect(await seriousFindings(page)).toEqual([]);
 
-    // Each of the three answers was asked for once.
+    // Each of the three answers was asked for once (the requests leave together, so they may
+    // arrive in any order).
     const asked = h.site.control
       .requests()
       .filter((r) => r.method === 'GET' && r.route !== null)
       .map((r) => r.route);
-    expect(asked).toEqual(['banners', 'events', 'posts']);
+    expect([...asked].sort()).toEqual(['banners', 'events', 'posts']);
     expect(app.errors).toEqual([]);
   });
 
