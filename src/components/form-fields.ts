@@ -35,3 +35,22 @@ export function personFields(): TemplateResult {
 
 /** The bar fixed below the scrolling body with its one full-width "Save" button, which does nothing. */
 export const saveFooter = (): TemplateResult => footerButton('Save');
+
+/**
+ * The body of an account form with its fixed "Save" footer: the centred column with its heading,
+ * `above` (a picture, say) and the fields.
+ */
+export function accountForm(
+  heading: string,
+  fields: TemplateResult,
+  above: TemplateResult | typeof nothing = nothing,
+): TemplateResult {
+  return html`<ion-content class="ion-padding">
+      <div class="account-column ion-text-center">
+        <h1>${heading}</h1>
+        ${above}
+        <ion-list>${fields}</ion-list>
+      </div>
+    </ion-content>
+    ${saveFooter()}`;
+}

@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { TvPage } from '../../shell/tv-page';
 import { logoHeaderWithoutBack } from '../../components/page-headers';
-import { personFields, saveFooter } from '../../components/form-fields';
+import { accountForm, personFields } from '../../components/form-fields';
 import { iconName } from '../../shell/icons';
 import profilePicture from '../../assets/imgs/profile.png';
 
@@ -16,19 +16,16 @@ export class EditprofilePage extends TvPage {
 
   protected override render() {
     return html`${logoHeaderWithoutBack()}
-      <ion-content class="ion-padding">
-        <div class="account-column ion-text-center">
-          <h1>Edit Profile</h1>
-          <div class="editprofile-picture">
-            <img src=${profilePicture} alt="Profile picture" />
-            <ion-button class="editprofile-edit" shape="round" aria-label="Edit picture">
-              <ion-icon slot="icon-only" name=${iconName('create')} aria-hidden="true"></ion-icon>
-            </ion-button>
-          </div>
-          <ion-list>${personFields()}</ion-list>
-        </div>
-      </ion-content>
-      ${saveFooter()}`;
+    ${accountForm(
+      'Edit Profile',
+      personFields(),
+      html`<div class="editprofile-picture">
+        <img src=${profilePicture} alt="Profile picture" />
+        <ion-button class="editprofile-edit" shape="round" aria-label="Edit picture">
+          <ion-icon slot="icon-only" name=${iconName('create')} aria-hidden="true"></ion-icon>
+        </ion-button>
+      </div>`,
+    )}`;
   }
 }
 

@@ -2,7 +2,7 @@ import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { TvPage } from '../../shell/tv-page';
 import { plainHeader } from '../../components/page-headers';
-import { saveFooter } from '../../components/form-fields';
+import { accountForm } from '../../components/form-fields';
 
 type ToggleEvent = CustomEvent<{ checked: boolean }>;
 
@@ -32,16 +32,11 @@ export class LinkedaccountsPage extends TvPage {
 
   protected override render() {
     return html`${plainHeader()}
-      <ion-content class="ion-padding">
-        <div class="account-column ion-text-center">
-          <h1>Linked Accounts</h1>
-          <ion-list>
-            ${this.switchRow('Facebook', this.facebook, (on) => (this.facebook = on))}
-            ${this.switchRow('Google', this.google, (on) => (this.google = on))}
-          </ion-list>
-        </div>
-      </ion-content>
-      ${saveFooter()}`;
+    ${accountForm(
+      'Linked Accounts',
+      html`${this.switchRow('Facebook', this.facebook, (on) => (this.facebook = on))}
+      ${this.switchRow('Google', this.google, (on) => (this.google = on))}`,
+    )}`;
   }
 }
 
