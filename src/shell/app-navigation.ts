@@ -3,7 +3,11 @@ import type { Navigation, NavStack } from './navigation-types';
 export const TABS_PAGE = 'TabsPage';
 
 /** The root screen of each tab, by tab. */
-export const TAB_ROOTS = { home: 'HomePage', events: 'Events2Page', happenings: 'HappeningsPage' } as const;
+export const TAB_ROOTS = {
+  home: 'HomePage',
+  events: 'Events2Page',
+  happenings: 'HappeningsPage',
+} as const;
 
 /** The tab whose root is the named screen, if any. */
 export function tabOfRootPage(name: string): string | undefined {
@@ -13,6 +17,8 @@ export function tabOfRootPage(name: string): string | undefined {
 export interface TabStacks {
   selectedStack(): NavStack | undefined;
   select(tab: string): Promise<void>;
+  /** Selects the tab with only its root screen on its stack, as a start at its link shows it. */
+  showRoot(tab: string): Promise<void>;
   tabOfRoot(pageName: string): string | undefined;
 }
 

@@ -165,7 +165,8 @@ export class AppRoot extends LitElement {
     if (this.rootStack!.topName() !== TABS_PAGE) {
       await this.rootStack!.setRoot(TABS_PAGE, { navigation: this.services.navigation });
     }
-    await this.services.navigation.tabStacks()?.select(tab);
+    // As a start at the tab's link would show it: the tab's own screen, nothing above it.
+    await this.services.navigation.tabStacks()?.showRoot(tab);
   }
 
   private async pushAndClose(name: string): Promise<void> {

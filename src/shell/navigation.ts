@@ -27,6 +27,11 @@ export class IonNavStack implements NavStack {
     await this.element.setRoot(name, params);
   }
 
+  /** Pops every screen above the root; nothing happens on a stack holding only its root. */
+  async popToRoot(): Promise<void> {
+    if ((await this.element.getLength()) > 1) await this.element.popToRoot();
+  }
+
   topName(): string | undefined {
     const active = this.activeView();
     return typeof active?.component === 'string' ? active.component : undefined;

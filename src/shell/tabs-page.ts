@@ -91,6 +91,11 @@ export class TabsPage extends LitElement implements TabStacks {
     await this.querySelector('ion-tabs')?.select(tab);
   }
 
+  async showRoot(tab: string): Promise<void> {
+    await this.select(tab);
+    await this.stacks.get(tab)?.popToRoot();
+  }
+
   tabOfRoot(pageName: string): string | undefined {
     return this.tabBlueprints.find((t) => t.root() === pageName)?.tab;
   }

@@ -126,6 +126,24 @@ describe('deep links', () => {
       expect(await rootStackLength(app.page)).toBe(1);
     });
 
+    it("a tab segment shows the tab's own screen, with what was pushed on it gone", async () => {
+      const app = await harness.open('#/events2');
+      const list = app.page.locator('ion-tab[tab="events"] page-events2');
+      await list.locator('.event-row').first().click();
+      await app.page.locator('ion-tab[tab="events"] page-eventdetails').waitFor();
+      await goTo(app.page, '#/home');
+      await app.page.locator('ion-tab[tab="home"] page-home:not(.ion-page-hidden)').waitFor();
+      await goTo(app.page, '#/events2');
+      await expect
+        .poll(() => app.page.locator('ion-tab-button.tab-selected').getAttribute('tab'))
+        .toBe('events');
+      await expect
+        .poll(() => app.page.locator('ion-tab[tab="events"] page-eventdetails').count())
+        .toBe(0);
+      expect(await list.isVisible()).toBe(true);
+      expect(app.errors).toEqual([]);
+    });
+
     it('an unknown segment writes one log line and changes nothing', async () => {
       const app = await harness.open('#/shop');
       const shop = shownScreen(app.page, 'page-shop');
