@@ -77,11 +77,11 @@ async function startAtHome(services: AppServices): Promise<void> {
   let shellWanted = false;
   const startShell = (): void => {
     if (!homePlaced) shellWanted = true;
-    else shellShown ??= loadShell().then((shell) => shell.startShell(services, true));
+    else shellShown ??= loadShell().then((shell) => startShellKeepingScroll(shell, services, home));
   };
   const stopWatchingTaps = keepTapsOnDrawnBars(queue, startShell);
 
-  let home: HomePage;
+  let home: HomePage | undefined;
   try {
     home = document.createElement((await loadPageModule(STAGED_PAGE)).tag) as HomePage;
   } catch (error) {
@@ -147,6 +147,25 @@ function keepTapsOnDrawnBars(queue: HandOverQueue, startShell: () => void): () =
   };
   document.addEventListener('click', onClick, true);
   return () => document.removeEventListener('click', onClick, true);
+}
+
+/**
+ * Starts the shell. Its definitions turn the Home screen's content, scrolled as a plain element
+ * until then, into Ionic's, which scrolls an inner element: that one takes the same position
+ * once drawn, before the next paint.
+ */
+function startShellKeepingScroll(
+  shell: ShellModule,
+  services: AppServices,
+  home: HomePage | undefined,
+): Promise<void> {
+  const content = home?.querySelector<HTMLIonContentElement>('ion-content');
+  const top = content && !customElements.get('ion-content') ? content.scrollTop : 0;
+  const shown = shell.startShell(services, true);
+  if (content && top > 0) {
+    void content.getScrollElement().then((scroller) => (scroller.scrollTop = top));
+  }
+  return shown;
 }
 
 /** Moves `page` into `container`; leaving the document would reset its scrolling area. */
