@@ -29,7 +29,7 @@ export { menuController };
  */
 export function startShell(services: AppServices, homeRequestsSent: boolean): Promise<void> {
   startIonic();
-  // The frame elements, and the widgets the Home screen shows before the shell has started.
+  // The frame's elements, and the widgets of the Home screen, which defines none itself.
   [defineApp, defineMenu, defineNav, defineTabs, defineTab, defineTabBar, defineTabButton]
     .concat([
       defineList,
