@@ -255,11 +255,12 @@ describe('the home screen', () => {
       await page.evaluate(() => (window as unknown as { __mostRows: number }).__mostRows),
     ).toBeLessThanOrEqual(8);
 
-    await page.evaluate(() =>
-      document
+    await page.evaluate(async () => {
+      await customElements.whenDefined('ion-content');
+      await document
         .querySelector<HTMLIonContentElement>('page-home ion-content')!
-        .scrollToPoint(0, 3000),
-    );
+        .scrollToPoint(0, 3000);
+    });
     const rowAt = (y: number) =>
       page.evaluate((y) => !!document.elementFromPoint(195, y)?.closest('.event-row'), y);
     await expect.poll(() => rowAt(500)).toBe(true);
@@ -370,9 +371,13 @@ describe('the home screen', () => {
         .locator('page-home .banner-carousel')
         .evaluate((c) => Math.round(c.getBoundingClientRect().top));
     const before = await top();
-    await page.evaluate(() =>
-      document.querySelector<HTMLIonContentElement>('page-home ion-content')!.scrollToPoint(0, 900),
-    );
+    // Scrolled through Ionic's content, once the shell has defined it.
+    await page.evaluate(async () => {
+      await customElements.whenDefined('ion-content');
+      await document
+        .querySelector<HTMLIonContentElement>('page-home ion-content')!
+        .scrollToPoint(0, 900);
+    });
     await expect
       .poll(() =>
         page.evaluate(
