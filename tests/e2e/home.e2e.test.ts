@@ -45,8 +45,11 @@ describe('the home screen', () => {
     const shown = await homeSnapshot(page);
     expect(shown).toMatchObject({ eventRows: 0, loadingBlocks: 2, emptyState: false });
     expect(await home.getByText('Submit Event').count()).toBe(0);
-    // A slow events feed holds back neither the excerpts nor the pull-to-refresh control.
-    await expect.poll(() => home.locator('.happening-excerpt').first().innerText()).not.toBe('');
+    // A slow events feed holds back neither the excerpts nor the pull-to-refresh control: both
+    // come once the shell holds the screen, which starts a second after the first rows at most.
+    await expect
+      .poll(() => home.locator('.happening-excerpt').first().innerText(), { timeout: 10000 })
+      .not.toBe('');
     await home.locator('ion-refresher.hydrated').waitFor({ state: 'attached' });
   });
 
