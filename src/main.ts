@@ -10,9 +10,7 @@ import './theme/global.css';
 import './shell/app-root.css';
 import './shell/staged-start.css';
 
-import { initialize } from '@ionic/core/components';
 import { createAppServices } from './shell/app.module';
 import { startApp } from './shell/staged-start';
 
-initialize();
 startApp(createAppServices());

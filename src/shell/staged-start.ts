@@ -16,8 +16,20 @@
 // page in the same run): with the shell first, first banner 2.37×, first event row 2.97×, first
 // happening card 2.45×, first contentful paint 1.88×, 123 KB gzip of script and style before the
 // first content; staged, 2.16×, 2.31×, 2.65× (the cards now follow the first rows), 1.26×, and
-// 105 KB. What remains before the first row is mostly component work: Ionic's runtime and the
-// header and content elements, and the rows' own widgets.
+// 105 KB. What remained before the first row was Ionic itself: its components index, evaluated
+// for `initialize()`, the header and content elements and their lifecycles.
+//
+// So Home's first paint needs no Ionic code at all: its chunk defines no Ionic element, and its
+// header, content and spinners stay undefined elements, laid out by staged-start.css as Ionic
+// lays them out, until the shell sets Ionic up and defines them, and they draw themselves in
+// place (the content's scroll position is carried over to Ionic's scrolling element). Toasts and
+// alerts set Ionic up themselves if one is needed first. Screenshots at 412 × 915 before the
+// shell and after the hand-over are the same, pixel for pixel, as with Ionic defined first.
+// Measured the same way: first banner 1.27×, first event row 1.66–1.71×, first happening card
+// 1.58–1.83× (now in the frame of the first rows or the next), first contentful paint
+// 1.10–1.18×, and 45 KB gzip before the first content; the Events tab's first row after its tap
+// 120–200 ms, as before (150 ms). What remains before the first row is the browser's own work
+// (style, layout and paint of the first frame with the whole stylesheet) and the rows' markup.
 
 import type { HomePage } from '../pages/home/home.page';
 import type { AppServices } from './app.module';
@@ -77,11 +89,11 @@ async function startAtHome(services: AppServices): Promise<void> {
   let shellWanted = false;
   const startShell = (): void => {
     if (!homePlaced) shellWanted = true;
-    else shellShown ??= loadShell().then((shell) => shell.startShell(services, true));
+    else shellShown ??= loadShell().then((shell) => startShellKeepingScroll(shell, services, home));
   };
   const stopWatchingTaps = keepTapsOnDrawnBars(queue, startShell);
 
-  let home: HomePage;
+  let home: HomePage | undefined;
   try {
     home = document.createElement((await loadPageModule(STAGED_PAGE)).tag) as HomePage;
   } catch (error) {
@@ -147,6 +159,25 @@ function keepTapsOnDrawnBars(queue: HandOverQueue, startShell: () => void): () =
   };
   document.addEventListener('click', onClick, true);
   return () => document.removeEventListener('click', onClick, true);
+}
+
+/**
+ * Starts the shell. Its definitions turn the Home screen's content, scrolled as a plain element
+ * until then, into Ionic's, which scrolls an inner element: that one takes the same position
+ * once drawn, before the next paint.
+ */
+function startShellKeepingScroll(
+  shell: ShellModule,
+  services: AppServices,
+  home: HomePage | undefined,
+): Promise<void> {
+  const content = home?.querySelector<HTMLIonContentElement>('ion-content');
+  const top = content && !customElements.get('ion-content') ? content.scrollTop : 0;
+  const shown = shell.startShell(services, true);
+  if (content && top > 0) {
+    void content.getScrollElement().then((scroller) => (scroller.scrollTop = top));
+  }
+  return shown;
 }
 
 /** Moves `page` into `container`; leaving the document would reset its scrolling area. */

@@ -41,11 +41,14 @@ function lastPush(page: Page, name: string, key: string, pick: string): Promise<
  * a pull the control missed (the machine was busy) is tried again, up to three times.
  */
 async function pullToRefresh(page: Page): Promise<void> {
-  // The control is defined once the first answers are drawn, and the shell holds the screen.
+  // The control is defined once the first answers are drawn, and the shell holds the screen; it
+  // follows a pull once it has found its scrolling element and set up its gesture.
   await page.waitForFunction(
     () =>
       document.querySelector('page-home ion-refresher')?.classList.contains('hydrated') &&
-      document.querySelector('ion-tab[tab="home"] page-home') !== null,
+      document.querySelector('ion-tab[tab="home"] page-home') !== null &&
+      (document.querySelector('page-home ion-refresher') as unknown as { gesture?: unknown })
+        .gesture !== undefined,
   );
   for (let attempt = 0; attempt < 3; attempt++) {
     const start = (await page.locator('page-home h2.home-heading').first().boundingBox())!;

@@ -45,8 +45,11 @@ describe('the home screen', () => {
     const shown = await homeSnapshot(page);
     expect(shown).toMatchObject({ eventRows: 0, loadingBlocks: 2, emptyState: false });
     expect(await home.getByText('Submit Event').count()).toBe(0);
-    // A slow events feed holds back neither the excerpts nor the pull-to-refresh control.
-    await expect.poll(() => home.locator('.happening-excerpt').first().innerText()).not.toBe('');
+    // A slow events feed holds back neither the excerpts nor the pull-to-refresh control: both
+    // come once the shell holds the screen, which starts a second after the first rows at most.
+    await expect
+      .poll(() => home.locator('.happening-excerpt').first().innerText(), { timeout: 10000 })
+      .not.toBe('');
     await home.locator('ion-refresher.hydrated').waitFor({ state: 'attached' });
   });
 
@@ -255,11 +258,12 @@ describe('the home screen', () => {
       await page.evaluate(() => (window as unknown as { __mostRows: number }).__mostRows),
     ).toBeLessThanOrEqual(8);
 
-    await page.evaluate(() =>
-      document
+    await page.evaluate(async () => {
+      await customElements.whenDefined('ion-content');
+      await document
         .querySelector<HTMLIonContentElement>('page-home ion-content')!
-        .scrollToPoint(0, 3000),
-    );
+        .scrollToPoint(0, 3000);
+    });
     const rowAt = (y: number) =>
       page.evaluate((y) => !!document.elementFromPoint(195, y)?.closest('.event-row'), y);
     await expect.poll(() => rowAt(500)).toBe(true);
@@ -370,9 +374,13 @@ describe('the home screen', () => {
         .locator('page-home .banner-carousel')
         .evaluate((c) => Math.round(c.getBoundingClientRect().top));
     const before = await top();
-    await page.evaluate(() =>
-      document.querySelector<HTMLIonContentElement>('page-home ion-content')!.scrollToPoint(0, 900),
-    );
+    // Scrolled through Ionic's content, once the shell has defined it.
+    await page.evaluate(async () => {
+      await customElements.whenDefined('ion-content');
+      await document
+        .querySelector<HTMLIonContentElement>('page-home ion-content')!
+        .scrollToPoint(0, 900);
+    });
     await expect
       .poll(() =>
         page.evaluate(

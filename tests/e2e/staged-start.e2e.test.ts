@@ -33,12 +33,20 @@ async function seriousFindings(page: Page) {
     .filter((f) => f.targets.length > 0);
 }
 
-async function scrollTop(page: Page): Promise<number> {
-  return page.evaluate(async () => {
+/**
+ * Scrolls Home's scrolling area to `to`, if given, and reads its position. Until the shell
+ * defines Ionic's content element the content scrolls itself; once defined, its inner element.
+ */
+function homeScroll(page: Page, to: number | null = null): Promise<number> {
+  return page.evaluate(async (to) => {
     const content = document.querySelector<HTMLIonContentElement>('page-home ion-content')!;
-    return Math.round((await content.getScrollElement()).scrollTop);
-  });
+    const scroller = customElements.get('ion-content') ? await content.getScrollElement() : content;
+    if (to !== null) scroller.scrollTo(0, to);
+    return Math.round(scroller.scrollTop);
+  }, to);
 }
+
+const scrollTop = (page: Page) => homeScroll(page);
 
 describe('the staged start', () => {
   const h = useHarness();
@@ -65,10 +73,8 @@ describe('the staged start', () => {
 
     await page.evaluate(() => {
       (window as unknown as { __home: Element }).__home = document.querySelector('page-home')!;
-      void document
-        .querySelector<HTMLIonContentElement>('page-home ion-content')!
-        .scrollToPoint(0, 400);
     });
+    await homeScroll(page, 400);
     await expect.poll(() => scrollTop(page)).toBe(400);
 
     app.release();
@@ -157,11 +163,7 @@ describe("the Home screen's event list right after its first rows", () => {
     expect(list).toBeGreaterThan(firstRows * 39);
     expect(list).toBeLessThan(firstRows * 41);
 
-    await page.evaluate(() =>
-      document
-        .querySelector<HTMLIonContentElement>('page-home ion-content')!
-        .scrollToPoint(0, 3000),
-    );
+    await homeScroll(page, 3000);
     await expect.poll(() => scrollTop(page)).toBe(3000);
     virtualizer.release();
     const rowAt = (y: number) =>

@@ -1,11 +1,6 @@
-import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineFrameElements } from '../../components/ionic-elements';
 import './home.page';
 import './home.css';
 
-defineFrameElements();
-// The screen starts ahead of the shell: it defines every widget it shows itself.
-[defineSpinner, defineButton].forEach((define) => define());
-
+// The screen starts ahead of the shell and defines no Ionic element: until the shell defines
+// them, its header, content and spinners are laid out by the staged start's rules.
 export const HomePageModule = { tag: 'page-home' } as const;

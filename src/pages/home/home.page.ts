@@ -7,7 +7,6 @@ import type { BannerRecord } from '../../records/banner-record';
 import type { EventRecord } from '../../records/event-record';
 import type { PostRecord } from '../../records/post-record';
 import { TvPage } from '../../shell/tv-page';
-import { registerIcons } from '../../shell/icons';
 import { standardHeader } from '../../components/page-headers';
 import { substituteOnError } from '../../components/picture-fallback';
 import { pressOnKey } from '../../components/press-on-key';
@@ -34,8 +33,6 @@ import {
 import loadingGif from '../../assets/imgs/loading.gif';
 import noImageBanner from '../../assets/imgs/tv-noimage-banner.jpg';
 import noImageSquare from '../../assets/imgs/tv-noimage-square.jpg';
-
-registerIcons({ call });
 
 /** First guess of an event row's height, for rows not yet measured. */
 const EVENT_ROW_ESTIMATE_PX = 40;
@@ -305,7 +302,9 @@ export class HomePage extends TvPage {
         <div class="happening-card-content">
           <h2 class="happening-title">${card.title}</h2>
           <p class="happenings-date">${card.date}</p>
-          <div class="happening-excerpt">${this.renderSiteHtml?.(card.excerptHtml, { insideControl: true }) ?? nothing}</div>
+          <div class="happening-excerpt">
+            ${this.renderSiteHtml?.(card.excerptHtml, { insideControl: true }) ?? nothing}
+          </div>
         </div>
       </div>
       <div class="happening-gap"></div>
@@ -322,7 +321,7 @@ export class HomePage extends TvPage {
         size="large"
         @click=${() => this.callHotline()}
       >
-        <ion-icon slot="start" name="call" color="primary" aria-hidden="true"></ion-icon>
+        <ion-icon slot="start" icon=${call} color="primary" aria-hidden="true"></ion-icon>
         <b>${this.fixed.hotline}</b>
       </ion-button>
     </div>`;

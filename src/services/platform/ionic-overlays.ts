@@ -1,9 +1,14 @@
-import { alertController, toastController } from '@ionic/core/components';
 import type { OverlayPort } from './overlays';
 import { loadOnce } from '../load-once';
 
 // The controllers wait until their element is defined. The definitions are loaded on first
 // use so that they stay out of the start-up bundle; a failed load is tried again next time.
+// Ionic itself is loaded with them, set up if the shell has not done so yet.
+const controllers = loadOnce(async () => {
+  const ionic = await import('../../shell/ionic-start');
+  ionic.startIonic();
+  return ionic;
+});
 const defineToast = loadOnce(() =>
   import('@ionic/core/components/ion-toast.js').then((m) => m.defineCustomElement()),
 );
@@ -14,12 +19,14 @@ const defineAlert = loadOnce(() =>
 /** Toasts and alerts through Ionic's overlay controllers. */
 export const ionicOverlays: OverlayPort = {
   async presentToast({ message, duration, position }) {
+    const { toastController } = await controllers();
     await defineToast();
     const toast = await toastController.create({ message, duration, position });
     await toast.present();
     return toast;
   },
   async presentAlert({ header, message, buttons }) {
+    const { alertController } = await controllers();
     await defineAlert();
     const alert = await alertController.create({
       ...(header === undefined ? {} : { header }),

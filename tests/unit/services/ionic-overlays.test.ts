@@ -10,6 +10,8 @@ function fakeOverlay(kind: string) {
 }
 
 vi.mock('@ionic/core/components', () => ({
+  initialize: vi.fn(),
+  menuController: {},
   toastController: {
     create: vi.fn(async () => {
       events.push('create toast');
@@ -32,7 +34,7 @@ vi.mock('@ionic/core/components/ion-alert.js', () => {
   return { defineCustomElement: () => events.push('define alert') };
 });
 
-const { alertController, toastController } = await import('@ionic/core/components');
+const { alertController, initialize, toastController } = await import('@ionic/core/components');
 const { ionicOverlays } = await import('../../../src/services/platform/ionic-overlays');
 
 describe('ionicOverlays', () => {
@@ -69,6 +71,10 @@ describe('ionicOverlays', () => {
     // A handler that returns false would keep the alert open.
     expect(button?.handler()).not.toBe(false);
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('has set Ionic up once, for the first overlay, when the shell had not', () => {
+    expect(initialize).toHaveBeenCalledTimes(1);
   });
 
   it('gives the alert its title when one is asked for', async () => {
