@@ -26,23 +26,7 @@ export function featuredPictureAddress(post: unknown): string | null {
 
 const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]|$)/;
 
-// The full date is written out here rather than by Intl: the first full-date formatter a page
-// creates costs some 60 ms on a slow phone, and the happenings cards of the first screen show it.
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+let fullDate: Intl.DateTimeFormat | undefined;
 
 /**
  * The post's `date` as an English (United States) full date, "Sunday, April 11, 2021". The day
@@ -58,9 +42,8 @@ export function postDateLine(post: unknown): string {
   utcDay.setUTCFullYear(year, month - 1, day);
   // A day that does not exist ("2021-02-30") rolls over into another month: refuse it.
   if (utcDay.getUTCMonth() !== month - 1 || utcDay.getUTCDate() !== day) return '';
-  // Year 0 is 1 BC, written without its era, as the English full date writes it.
-  const shownYear = year > 0 ? year : 1 - year;
-  return `${WEEKDAYS[utcDay.getUTCDay()]}, ${MONTHS[month - 1]} ${day}, ${shownYear}`;
+  fullDate ??= new Intl.DateTimeFormat('en-US', { dateStyle: 'full', timeZone: 'UTC' });
+  return fullDate.format(utcDay);
 }
 
 function renderedText(post: unknown, key: 'title' | 'excerpt' | 'content'): string {

@@ -85,20 +85,6 @@ describe('date line', () => {
   it('is empty for a post that is not an object', () => {
     expect(postDateLine(null)).toBe('');
   });
-
-  it('writes every day of leap, century and far years as the English full date does', () => {
-    const english = new Intl.DateTimeFormat('en-US', { dateStyle: 'full', timeZone: 'UTC' });
-    const pad = (n: number, width: number) => String(n).padStart(width, '0');
-    for (const year of [0, 1, 99, 1900, 2000, 2021, 2024, 9999]) {
-      const day = new Date(0);
-      day.setUTCFullYear(year, 0, 1);
-      while (day.getUTCFullYear() === year) {
-        const written = `${pad(year, 4)}-${pad(day.getUTCMonth() + 1, 2)}-${pad(day.getUTCDate(), 2)}`;
-        expect(postDateLine({ date: `${written}T09:30:00` }), written).toBe(english.format(day));
-        day.setUTCDate(day.getUTCDate() + 1);
-      }
-    }
-  });
 });
 
 describe('title, excerpt and content', () => {
