@@ -3,7 +3,8 @@ import type { ApiService } from '../services/api.service';
 import type { UtilService } from '../services/util.service';
 import type { FixedValues } from '../services/environment';
 import type { EarlyAnswers } from '../services/early-answers';
-import type { NavStack } from './navigation-types';
+import type { NavStack, ParamRecord } from './navigation-types';
+import { errorMessage } from '../services/error-message';
 
 /**
  * Base of every screen. Screens render into light DOM, with `ion-header` and `ion-content` as
@@ -26,5 +27,12 @@ export abstract class TvPage extends LitElement {
 
   protected override firstUpdated(): void {
     console.log(`ionViewDidLoad ${this.pageName}`);
+  }
+
+  /** Pushes the named screen on this screen's own stack; a screen that cannot open is logged. */
+  protected pushPage(name: string, params?: ParamRecord): void {
+    this.nav.push(name, params).catch((error: unknown) => {
+      console.log(`Could not open ${name}: ${errorMessage(error)}`);
+    });
   }
 }

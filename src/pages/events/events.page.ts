@@ -30,9 +30,7 @@ export class EventsPage extends TvPage {
   readonly event: readonly SampleEventRow[] = sampleEventRows();
 
   readonly pushSubmitEventPage = (): void => {
-    this.nav.push('SubmiteventPage').catch((error: unknown) => {
-      console.log(`Could not open the event form: ${String(error)}`);
-    });
+    this.pushPage('SubmiteventPage');
   };
 
   private readonly onCategory = (value: EventsCategory): void => {

@@ -63,9 +63,7 @@ export class Events2Page extends TvPage {
 
   /** Opens the event's details on this tab's stack, handing on the very record the row showed. */
   readonly pushEventdetailsPage = (record: EventRecord | unknown): void => {
-    this.nav.push('EventdetailsPage', { myEvent: record }).catch((error: unknown) => {
-      console.log(`Could not open the event: ${String(error)}`);
-    });
+    this.pushPage('EventdetailsPage', { myEvent: record });
   };
 
   private readonly onRefresh = (control: RefreshControl): void => this.doRefresh(control);

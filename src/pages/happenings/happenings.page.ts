@@ -71,9 +71,7 @@ export class HappeningsPage extends TvPage {
 
   /** Opens the post in full on this tab's stack, handing on the very record. */
   goToPage(post: PostRecord): void {
-    this.nav.push('HappeningsdetailsPage', { data: post }).catch((error: unknown) => {
-      console.log(String(error));
-    });
+    this.pushPage('HappeningsdetailsPage', { data: post });
   }
 
   private onRowTap(event: Event, post: PostRecord): void {

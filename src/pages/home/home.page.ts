@@ -140,11 +140,11 @@ export class HomePage extends TvPage {
   }
 
   pushEventdetailsPage(event: EventRecord): void {
-    this.push('EventdetailsPage', { myEvent: event });
+    this.pushPage('EventdetailsPage', { myEvent: event });
   }
 
   goToPage(post: PostRecord): void {
-    this.push('HappeningsdetailsPage', { data: post });
+    this.pushPage('HappeningsdetailsPage', { data: post });
   }
 
   submitEvent(): void {
@@ -175,13 +175,7 @@ export class HomePage extends TvPage {
   }
 
   pushDummyEventdetailsPage(): void {
-    this.push('EventdetailsPage', { myEvent: this.dummyEvent });
-  }
-
-  private push(name: string, params: Readonly<Record<string, unknown>>): void {
-    this.nav.push(name, params).catch((error: unknown) => {
-      console.log(`Could not open ${name}: ${errorMessage(error)}`);
-    });
+    this.pushPage('EventdetailsPage', { myEvent: this.dummyEvent });
   }
 
   private openBanner(banner: BannerRecord): void {

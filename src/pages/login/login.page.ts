@@ -12,7 +12,7 @@ export class LoginPage extends TvPage {
 
   /** Opens registration above this screen; this screen stays below with what was typed. */
   pushSignupPage(): void {
-    this.nav.push('SignupPage').catch((error: unknown) => console.log(String(error)));
+    this.pushPage('SignupPage');
   }
 
   protected override render() {

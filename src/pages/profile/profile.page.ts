@@ -16,19 +16,15 @@ export class ProfilePage extends TvPage {
   protected readonly pageName = 'ProfilePage';
 
   pushFollowingPage(): void {
-    this.pushOnThisStack('FollowingPage');
+    this.pushPage('FollowingPage');
   }
 
   pushEditprofilePage(): void {
-    this.pushOnThisStack('EditprofilePage');
+    this.pushPage('EditprofilePage');
   }
 
   pushPasswordPage(): void {
-    this.pushOnThisStack('PasswordPage');
-  }
-
-  private pushOnThisStack(name: string): void {
-    this.nav.push(name).catch((error: unknown) => console.log(String(error)));
+    this.pushPage('PasswordPage');
   }
 
   protected override render() {

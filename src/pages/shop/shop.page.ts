@@ -31,15 +31,9 @@ export class ShopPage extends TvPage {
   @state() category: ShopCategory = 'merchandise';
 
   /** Opens the product screen; every card opens the same one, and which card was tapped is not passed on. */
-  readonly pushProductPage = (): void => this.open('ProductPage');
+  readonly pushProductPage = (): void => this.pushPage('ProductPage');
 
-  readonly pushAddProductPage = (): void => this.open('AddproductPage');
-
-  private open(name: string): void {
-    this.nav
-      .push(name)
-      .catch((error: unknown) => console.log(`Could not open ${name}: ${String(error)}`));
-  }
+  readonly pushAddProductPage = (): void => this.pushPage('AddproductPage');
 
   private readonly onCategory = (value: ShopCategory): void => {
     this.category = value;

@@ -14,7 +14,7 @@ export class SignupPage extends TvPage {
 
   /** Opens sign-in above this screen; this screen stays below with what was entered. */
   pushLoginPage(): void {
-    this.nav.push('LoginPage').catch((error: unknown) => console.log(String(error)));
+    this.pushPage('LoginPage');
   }
 
   protected override render() {
