@@ -1,9 +1,21 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+interface PaintWatch {
+  /** Selector → `performance.now()` at the start of the frame that first drew a match. */
+  readonly seen: Record<string, number>;
+  /** Settles once every one of `selectors` has been seen. */
+  whenSeen(selectors: string[]): Promise<void>;
+}
+
 /**
  * Records, in the page, when each watched selector first matches an element that is rendered
- * (has a box), as `performance.now()` after the next animation frame: close to its first paint,
- * measured from navigation start.
+ * (has a box), as `performance.now()` in the animation frame that draws it: close to its first
+ * paint, measured from navigation start.
+ *
+ * The watch is light on purpose, so that it does not change what it measures: a change to the
+ * document only asks for a check in the next frame, which lays the page out once before it
+ * paints anyway; checking at each change would force a layout in the middle of the page's own
+ * work, as often as it changes the document.
  */
 export async function watchFirstPaint(
   context: BrowserContext,
@@ -12,18 +24,38 @@ export async function watchFirstPaint(
   await context.addInitScript(
     (watched: string[]) => {
       const seen: Record<string, number> = {};
-      (window as unknown as { __firstPaint: Record<string, number> }).__firstPaint = seen;
+      const waiting: { selectors: string[]; resolve: () => void }[] = [];
+      let checkAsked = false;
       const check = () => {
+        checkAsked = false;
+        const now = performance.now();
         for (const selector of watched) {
           if (seen[selector] !== undefined) continue;
           const el = document.querySelector(selector);
-          if (el && el.getClientRects().length > 0) {
-            seen[selector] = -1;
-            requestAnimationFrame(() => (seen[selector] = performance.now()));
-          }
+          if (!el) continue;
+          if (el.getClientRects().length > 0) seen[selector] = now;
+          else askCheck();
+        }
+        for (const waiter of waiting.splice(0)) {
+          if (waiter.selectors.every((s) => seen[s] !== undefined)) waiter.resolve();
+          else waiting.push(waiter);
         }
       };
-      new MutationObserver(check).observe(document, {
+      const askCheck = () => {
+        if (checkAsked) return;
+        checkAsked = true;
+        requestAnimationFrame(check);
+      };
+      const watch: PaintWatch = {
+        seen,
+        whenSeen: (selectors) =>
+          new Promise((resolve) => {
+            waiting.push({ selectors, resolve });
+            askCheck();
+          }),
+      };
+      (window as unknown as { __paintWatch: PaintWatch }).__paintWatch = watch;
+      new MutationObserver(askCheck).observe(document, {
         subtree: true,
         childList: true,
         attributes: true,
@@ -33,20 +65,33 @@ export async function watchFirstPaint(
   );
 }
 
+/**
+ * The first paint times of `selectors`, once all have painted. Waits inside the page, so that
+ * no polling script is added to the page while it starts.
+ */
 export async function firstPaintTimes(
   page: Page,
   selectors: readonly string[],
   timeoutMs = 20000,
 ): Promise<Record<string, number>> {
-  await page.waitForFunction(
-    (watched: string[]) => {
-      const seen = (window as unknown as { __firstPaint: Record<string, number> }).__firstPaint;
-      return watched.every((s) => (seen[s] ?? -1) > 0);
+  const painted = page.evaluate(
+    async (watched: string[]) => {
+      const watch = (window as unknown as { __paintWatch: PaintWatch }).__paintWatch;
+      await watch.whenSeen(watched);
+      return { ...watch.seen };
     },
     [...selectors],
-    { timeout: timeoutMs },
   );
-  return page.evaluate(() => ({
-    ...(window as unknown as { __firstPaint: Record<string, number> }).__firstPaint,
-  }));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`Not painted within ${timeoutMs} ms: ${selectors.join(', ')}`)),
+      timeoutMs,
+    );
+  });
+  try {
+    return await Promise.race([painted, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
