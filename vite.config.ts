@@ -1,13 +1,19 @@
 import { defineConfig } from 'vite';
 import { readBuildSettings } from './build/settings.ts';
 import { preloadFirstScreen } from './build/preload-first-screen.ts';
+import { preloadHomeAnswers } from './build/preload-home-answers.ts';
+import { createEnvironment } from './src/services/environment.ts';
+import { homeRequestAddresses } from './src/pages/home/home-requests.ts';
 
 export default defineConfig(() => {
   const settings = readBuildSettings(process.env);
   return {
     base: './',
     define: { __TIVARA_SETTINGS__: JSON.stringify(settings) },
-    plugins: [preloadFirstScreen('src/pages/home/home.module.ts')],
+    plugins: [
+      preloadFirstScreen('src/pages/home/home.module.ts'),
+      preloadHomeAnswers(homeRequestAddresses(createEnvironment(settings))),
+    ],
     build: { outDir: 'dist', target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },

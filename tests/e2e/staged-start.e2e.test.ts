@@ -48,6 +48,20 @@ function homeScroll(page: Page, to: number | null = null): Promise<number> {
 
 const scrollTop = (page: Page) => homeScroll(page);
 
+/** How each site answer the page received was asked for ("link": a preload), in order. */
+function siteAnswersTaken(page: Page): Promise<[string, string][]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e as PerformanceResourceTiming)
+      .filter((e) => new URL(e.name).pathname.includes('/wp-json/'))
+      .map((e): [string, string] => [
+        e.initiatorType,
+        new URL(e.name).pathname.split('/').filter(Boolean).pop()!,
+      ]),
+  );
+}
+
 describe('the staged start', () => {
   const h = useHarness();
 
@@ -99,7 +113,28 @@ describe('the staged start', () => {
       .filter((r) => r.method === 'GET' && r.route !== null)
       .map((r) => r.route);
     expect([...asked].sort()).toEqual(['banners', 'events', 'posts']);
+    // The screen took the answers that were asked for while the page was read: no request of
+    // its own went out for them.
+    expect(await siteAnswersTaken(page)).toEqual([
+      ['link', 'mobile_banner'],
+      ['link', 'events'],
+      ['link', 'posts'],
+    ]);
     expect(app.errors).toEqual([]);
+  });
+
+  it("leaves Home's answers to the phone's native HTTP inside the phone's shell", async () => {
+    const { page } = await h.open('', {
+      waitFor: null,
+      setup: async (context) => {
+        await context.addInitScript(() => {
+          (window as unknown as { Capacitor: object }).Capacitor = {
+            isNativePlatform: () => true,
+          };
+        });
+      },
+    });
+    expect(await page.locator('link[rel="preload"]').count()).toBe(0);
   });
 
   it.each<[string, (page: Page) => Promise<void>, (page: Page) => Promise<unknown>]>([
@@ -138,6 +173,8 @@ describe('the staged start', () => {
     const app = await h.open('#/about', { waitFor: 'page-about' });
     expect(await drawnBars(app.page)).toBe(0);
     expect(await app.page.locator('page-home').count()).toBe(0);
+    expect(await app.page.locator('link[rel="preload"]').count()).toBe(0);
+    expect(h.site.control.requests().filter((r) => r.route !== null)).toEqual([]);
   });
 });
 
