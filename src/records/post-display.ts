@@ -4,6 +4,7 @@
 
 import { htmlDecode } from '../services/html-text';
 import { arrayOf, firstEntry, member, textOf } from './read';
+import { FULL_DATE_LOCALE, FULL_DATE_OPTIONS } from './full-date-format';
 
 /** Codes of a refused featured picture that show the app's own icon in a list row. */
 const MISSING_PICTURE_CODES: ReadonlySet<string> = new Set([
@@ -42,7 +43,7 @@ export function postDateLine(post: unknown): string {
   utcDay.setUTCFullYear(year, month - 1, day);
   // A day that does not exist ("2021-02-30") rolls over into another month: refuse it.
   if (utcDay.getUTCMonth() !== month - 1 || utcDay.getUTCDate() !== day) return '';
-  fullDate ??= new Intl.DateTimeFormat('en-US', { dateStyle: 'full', timeZone: 'UTC' });
+  fullDate ??= new Intl.DateTimeFormat(FULL_DATE_LOCALE, FULL_DATE_OPTIONS);
   return fullDate.format(utcDay);
 }
 

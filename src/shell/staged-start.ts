@@ -35,6 +35,7 @@ import type { HomePage } from '../pages/home/home.page';
 import type { AppServices } from './app.module';
 import type { NavStack } from './navigation-types';
 import { segmentFromUrl } from './deep-link';
+import { warmUpDateFormat } from '../services/date-format-warm-up';
 import { loadPageModule } from './page-registry';
 import { HandOverQueue, PendingNavStack } from './hand-over-queue';
 import { sendHomeRequestsEarly } from '../pages/home/home-requests';
@@ -81,6 +82,7 @@ export function startApp(services: AppServices): void {
 
 async function startAtHome(services: AppServices): Promise<void> {
   sendHomeRequestsEarly(services.api, services.early);
+  warmUpDateFormat();
   const queue = new HandOverQueue();
   // The shell starts once the Home element is in place (else it would create one of its own),
   // at once if a tap has asked for it by then.
