@@ -24,16 +24,6 @@ const drawnBars = (page: Page) =>
   page.locator('#tv-staged-header, #tv-staged-tabs, .tv-staged-home').count();
 
 /**
- * Serious accessibility findings, leaving out the information icons of the rows and the hotline
- * button (`ion-icon` elements, judged with the rows they belong to).
- */
-async function seriousFindings(page: Page) {
-  return (await seriousAxeViolations(page))
-    .map((f) => ({ ...f, targets: f.targets.filter((t) => !/ion-icon|\[name="/.test(t)) }))
-    .filter((f) => f.targets.length > 0);
-}
-
-/**
  * Scrolls Home's scrolling area to `to`, if given, and reads its position. Until the shell
  * defines Ionic's content element the content scrolls itself; once defined, its inner element.
  */
@@ -47,6 +37,18 @@ function homeScroll(page: Page, to: number | null = null): Promise<number> {
 }
 
 const scrollTop = (page: Page) => homeScroll(page);
+
+/** Every element of `block` and its box, relative to the block's own. */
+function boxesWithin(page: Page, block: string): Promise<string[]> {
+  return page.locator(block).evaluate((root) => {
+    const origin = root.getBoundingClientRect();
+    return [root, ...root.querySelectorAll('*')].map((e) => {
+      const box = e.getBoundingClientRect();
+      const at = [box.x - origin.x, box.y - origin.y, box.width, box.height];
+      return `${e.localName} ${at.map((v) => v.toFixed(1)).join(' ')}`;
+    });
+  });
+}
 
 /** How each site answer the page received was asked for ("link": a preload), in order. */
 function siteAnswersTaken(page: Page): Promise<[string, string][]> {
@@ -83,7 +85,7 @@ describe('the staged start', () => {
       await page.locator('#tv-staged-tabs').getByRole('tab', { name: 'Home' }).isVisible(),
     ).toBe(true);
     expect(await page.getByRole('heading', { name: 'Upcoming Events' }).isVisible()).toBe(true);
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await seriousAxeViolations(page)).toEqual([]);
 
     await page.evaluate(() => {
       (window as unknown as { __home: Element }).__home = document.querySelector('page-home')!;
@@ -104,7 +106,7 @@ describe('the staged start', () => {
     expect(await scrollTop(page)).toBe(400);
     await expect.poll(() => drawnBars(page)).toBe(0);
     expect(await page.locator('ion-tab-button.tab-selected').getAttribute('tab')).toBe('home');
-    expect(await seriousFindings(page)).toEqual([]);
+    expect(await seriousAxeViolations(page)).toEqual([]);
 
     // Each of the three answers was asked for once (the requests leave together, so they may
     // arrive in any order).
@@ -168,6 +170,29 @@ describe('the staged start', () => {
     await shows(app.page);
     expect(app.errors).toEqual([]);
   });
+
+  it.each<[string, string, () => void]>([
+    ['the hotline block', 'page-home .hotline', () => undefined],
+    [
+      'the block shown when there are no events',
+      'page-home .events-empty',
+      () => h.site.control.set('events', { body: eventsAnswer() }),
+    ],
+  ])(
+    'draws the button of %s before the shell in the place and size the shell gives it',
+    async (_case, block, answer) => {
+      answer();
+      const shell = holdScripts(SHELL_CODE);
+      const { page } = await h.open('', { setup: shell.setup, waitFor: block });
+      const before = await boxesWithin(page, block);
+      expect(
+        await page.locator(`${block} ion-button`).evaluate((b) => getComputedStyle(b).boxShadow),
+      ).not.toBe('none');
+      shell.release();
+      await page.locator(`${block} ion-button.hydrated`).waitFor();
+      expect(await boxesWithin(page, block)).toEqual(before);
+    },
+  );
 
   it('starts the shell at once, without the drawn bars, for a link to another screen', async () => {
     const app = await h.open('#/about', { waitFor: 'page-about' });

@@ -10,6 +10,7 @@ import { TvPage } from '../../shell/tv-page';
 import { standardHeader } from '../../components/page-headers';
 import { substituteOnError } from '../../components/picture-fallback';
 import { pressOnKey } from '../../components/press-on-key';
+import { plainIcon } from '../../components/plain-icon';
 import '../../components/plain-item.css';
 import { REFRESH_DELAY_MS, refresher, type RefreshControl } from '../../components/refresher';
 import { errorMessage } from '../../services/error-message';
@@ -303,7 +304,7 @@ export class HomePage extends TvPage {
         size="large"
         @click=${() => this.callHotline()}
       >
-        <ion-icon slot="start" icon=${call} color="primary" aria-hidden="true"></ion-icon>
+        <span slot="start" class="hotline-icon">${plainIcon(call, 'primary')}</span>
         <b>${this.fixed.hotline}</b>
       </ion-button>
     </div>`;
