@@ -23,9 +23,13 @@ export async function pullToRefresh(page: Page, screen: Locator): Promise<void> 
     watch.observe(refresher, { attributes: true, attributeFilter: ['class'] });
   });
   const refresher = screen.locator('ion-refresher');
-  // A control that is still closing from the last pull ignores a new one.
+  // The control follows a pull once it has found its scrolling element and set up its gesture
+  // (late on a busy machine, behind a long list); one still closing from the last pull ignores
+  // a new one.
   await page.waitForFunction(
-    (el) => !el!.classList.contains('refresher-active'),
+    (el) =>
+      (el as unknown as { gesture?: unknown }).gesture !== undefined &&
+      !el!.classList.contains('refresher-active'),
     await refresher.elementHandle(),
   );
   const box = await screen.locator('ion-content').boundingBox();
