@@ -73,6 +73,9 @@ export function startCarousel(
 ): void {
   if (started.has(element)) return;
   started.add(element);
+  // A carousel drawn before its element was defined, and out of the document since (its screen
+  // left the stack first), was not upgraded by the definition: it is now.
+  customElements.upgrade(element);
   Object.assign(element, typeof options === 'function' ? options() : options);
   element.initialize();
 }
