@@ -131,7 +131,10 @@ export class AppRoot extends LitElement {
     const { api, util, fixed, early } = this.services;
     this.rootStack = new IonNavStack(nav, { api, util, fixed, early });
     this.services.navigation.attachRoot(this.rootStack);
-    await this.openStartPage(segmentFromUrl(location.href)).finally(this.markStarted);
+    // A start ahead of the shell began at Home, whatever the address says by now: a link
+    // followed since reaches the shell below as a running app's link.
+    const startLink = this.homeRequestsSent ? null : segmentFromUrl(location.href);
+    await this.openStartPage(startLink).finally(this.markStarted);
     this.services.onDeepLink((url) => void this.openDeepLink(segmentFromUrl(url)));
     void runStartup(this.startupPlatform, (version) => (this.appVer = version));
   }

@@ -15,6 +15,7 @@ import { inAppBrowser } from '../services/platform/in-app-browser';
 import { preferencesStore } from '../services/platform/preferences-store';
 import { AppNavigation } from './app-navigation';
 import { onAddressLinks } from './address-links';
+import { HandOverQueue } from './hand-over-queue';
 
 /** The single shared services, created once at start. */
 export interface AppServices {
@@ -25,7 +26,10 @@ export interface AppServices {
   readonly early: EarlyAnswers;
   readonly authenticationService: AuthenticationService;
   readonly navigation: AppNavigation;
-  /** Calls `listener` with each URL the phone opens the app with, and each new address. */
+  /**
+   * Calls `listener` (one, the shell's) with each URL the phone opens the app with, and each new
+   * address, those that came before it included.
+   */
   onDeepLink(listener: (url: string) => void): void;
 }
 
@@ -35,6 +39,13 @@ export function createAppServices(): AppServices {
   const fixed = createFixedValues(settings);
   const navigation = new AppNavigation();
   const timeoutMs = fixed.requestTimeoutMs;
+  // Links are listened to from the start: one that comes before the shell does (which listens
+  // once it shows its first screen) is kept for it.
+  const links = new HandOverQueue<(url: string) => void>();
+  const deliver = (url: string) => links.run((listener) => listener(url));
+  onAddressLinks(window, deliver);
+  if (Capacitor.isNativePlatform())
+    void App.addListener('appUrlOpen', (event) => deliver(event.url));
   return {
     environment,
     fixed,
@@ -46,10 +57,6 @@ export function createAppServices(): AppServices {
       storage: preferencesStore,
       timeoutMs,
     }),
-    onDeepLink(listener) {
-      onAddressLinks(window, listener);
-      if (!Capacitor.isNativePlatform()) return;
-      void App.addListener('appUrlOpen', (event) => listener(event.url));
-    },
+    onDeepLink: (listener) => links.open(listener),
   };
 }

@@ -9,26 +9,27 @@ export interface ShellActions {
 }
 
 /**
- * Taps made before the shell is ready, kept in the order they were made and carried out once it
- * is; after that each runs at once.
+ * What is asked of something before it is there (taps made before the shell is ready, links
+ * that arrive before anyone listens), kept in the order asked and carried out once it is; after
+ * that each runs at once.
  */
-export class HandOverQueue {
-  private opened?: ShellActions;
-  private readonly waiting: ((shell: ShellActions) => void)[] = [];
+export class HandOverQueue<T = ShellActions> {
+  private opened?: T;
+  private readonly waiting: ((target: T) => void)[] = [];
 
-  /** The shell, once it is ready. */
-  get shell(): ShellActions | undefined {
+  /** What the actions are for, once it is there. */
+  get shell(): T | undefined {
     return this.opened;
   }
 
-  run(action: (shell: ShellActions) => void): void {
+  run(action: (target: T) => void): void {
     if (this.opened) action(this.opened);
     else this.waiting.push(action);
   }
 
-  open(shell: ShellActions): void {
-    this.opened = shell;
-    for (const action of this.waiting.splice(0)) action(shell);
+  open(target: T): void {
+    this.opened = target;
+    for (const action of this.waiting.splice(0)) action(target);
   }
 }
 

@@ -35,6 +35,7 @@ import type { HomePage } from '../pages/home/home.page';
 import type { AppServices } from './app.module';
 import type { NavStack } from './navigation-types';
 import { segmentFromUrl } from './deep-link';
+import { onAddressLinks } from './address-links';
 import { warmUpDateFormat } from '../services/date-format-warm-up';
 import { loadPageModule } from './page-registry';
 import { HandOverQueue, PendingNavStack } from './hand-over-queue';
@@ -94,6 +95,8 @@ async function startAtHome(services: AppServices): Promise<void> {
     else shellShown ??= loadShell().then((shell) => startShellKeepingScroll(shell, services, home));
   };
   const stopWatchingTaps = keepTapsOnDrawnBars(queue, startShell);
+  // A link followed before the shell has started starts it; the shell then opens the link.
+  const stopWatchingLinks = onAddressLinks(window, startShell);
 
   let home: HomePage | undefined;
   try {
@@ -103,6 +106,7 @@ async function startAtHome(services: AppServices): Promise<void> {
     // the answers already asked for.
     console.log(`The Home screen could not start ahead of the shell: ${String(error)}`);
     stopWatchingTaps();
+    stopWatchingLinks();
     removeDrawnBars();
     homePlaced = true;
     startShell();
@@ -117,6 +121,7 @@ async function startAtHome(services: AppServices): Promise<void> {
         moveKeepingScroll(home, container);
         document.getElementById('tv-staged-header')?.remove();
         place.remove();
+        stopWatchingLinks();
         queue.open({
           stack,
           selectTab: async (tab) => services.navigation.tabStacks()?.select(tab),

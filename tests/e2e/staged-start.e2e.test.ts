@@ -171,6 +171,23 @@ describe('the staged start', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it.each<[string, string, string]>([
+    ['a screen', '#/about', 'ion-nav#tv-root-nav > page-about'],
+    ['a tab', '#/happenings', 'ion-tab[tab="happenings"]:not(.tab-hidden) page-happenings'],
+  ])(
+    'opens %s whose link is followed before the shell has started, once it has',
+    async (_case, link, shows) => {
+      const app = await openBeforeShell();
+      await app.page.evaluate((link) => (location.hash = link), link);
+      await app.page.waitForTimeout(300);
+      expect(await app.page.locator('app-root').count()).toBe(0);
+      app.release();
+      await app.page.locator(shows).waitFor();
+      await expect.poll(() => drawnBars(app.page)).toBe(0);
+      expect(app.errors).toEqual([]);
+    },
+  );
+
   it.each<[string, string, () => void]>([
     ['the hotline block', 'page-home .hotline', () => undefined],
     [
