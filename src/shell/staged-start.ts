@@ -187,14 +187,21 @@ function startShellKeepingScroll(
   return shown;
 }
 
-/** Moves `page` into `container`; leaving the document would reset its scrolling area. */
+/**
+ * Moves `page` into `container`, keeping what leaving the document would reset: the position of
+ * its scrolling area, and the focus, if it was inside.
+ */
 function moveKeepingScroll(page: HTMLElement, container: HTMLElement): void {
   const scroller = page
     .querySelector('ion-content')
     ?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
   const top = scroller?.scrollTop ?? 0;
+  const focused = document.activeElement;
   container.appendChild(page);
   if (scroller && top > 0) scroller.scrollTop = top;
+  if (focused instanceof HTMLElement && focused !== page && page.contains(focused)) {
+    focused.focus({ preventScroll: true });
+  }
 }
 
 function removeDrawnBars(): void {

@@ -171,6 +171,19 @@ describe('the staged start', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('keeps the focus on the row that had it when the Home tab adopts the screen', async () => {
+    const app = await openBeforeShell();
+    const row = app.page.locator('page-home .event-row').nth(1);
+    await row.focus();
+    await row.evaluate((r) => r.setAttribute('data-focused-before', ''));
+    app.release();
+    await app.page.locator('ion-nav[data-tab="home"] > page-home').waitFor({ state: 'attached' });
+    await expect.poll(() => drawnBars(app.page)).toBe(0);
+    expect(
+      await app.page.evaluate(() => document.activeElement?.hasAttribute('data-focused-before')),
+    ).toBe(true);
+  });
+
   it.each<[string, string, string]>([
     ['a screen', '#/about', 'ion-nav#tv-root-nav > page-about'],
     ['a tab', '#/happenings', 'ion-tab[tab="happenings"]:not(.tab-hidden) page-happenings'],
