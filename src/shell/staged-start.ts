@@ -30,6 +30,16 @@
 // 1.10–1.18×, and 45 KB gzip before the first content; the Events tab's first row after its tap
 // 120–200 ms, as before (150 ms). What remains before the first row is the browser's own work
 // (style, layout and paint of the first frame with the whole stylesheet) and the rows' markup.
+//
+// Then the answers themselves: the screen asked for them once its code had run, after the first
+// frame, some 150 ms after a hand-written page would (4× CPU). index.html now hints them as
+// preloads while it is read (see build/preload-home-answers.ts), and the screen's requests take
+// them. The happenings cards and the hotline no longer wait for the first paint: their one cost
+// was the date line's first formatter (60 to 110 ms), whose locale data a worker reads while the
+// screen starts (services/date-format-warm-up.ts). Measured side by side with the page (medians
+// of 7 to 11 cold runs, with a paint watch that no longer forces layouts): first banner, event
+// row and happening card, now in the same frame, 1.39–1.59× (before this staged start 2.95×,
+// 3.80× and 3.15×), first contentful paint 1.1–1.3×.
 
 import type { HomePage } from '../pages/home/home.page';
 import type { AppServices } from './app.module';
