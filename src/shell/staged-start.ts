@@ -34,12 +34,15 @@
 // Then the answers themselves: the screen asked for them once its code had run, after the first
 // frame, some 150 ms after a hand-written page would (4× CPU). index.html now hints them as
 // preloads while it is read (see build/preload-home-answers.ts), and the screen's requests take
-// them. The happenings cards and the hotline no longer wait for the first paint: their one cost
-// was the date line's first formatter (60 to 110 ms), whose locale data a worker reads while the
-// screen starts (services/date-format-warm-up.ts). Measured side by side with the page (medians
-// of 7 to 11 cold runs, with a paint watch that no longer forces layouts): first banner, event
-// row and happening card, now in the same frame, 1.39–1.59× (before this staged start 2.95×,
-// 3.80× and 3.15×), first contentful paint 1.1–1.3×.
+// them. The happenings cards and the hotline still follow the first paint, but their one cost,
+// the date line's first formatter (60 to 110 ms), is gone from it: a worker reads the locale's
+// data while the screen starts (services/date-format-warm-up.ts). Drawn in the frame of the
+// first rows instead, the cards came some 60 ms sooner and the rows some 40 ms later; the rows
+// come first. Measured side by side with the page (medians of 7 to 11 cold runs, with a paint
+// watch that no longer forces layouts; the machine's speed moved the page's own time between
+// 160 and 400 ms from batch to batch): first banner and event row 1.4–1.7×, first happening
+// card 1.6–2.3× (before this staged start: 2.8–3.0×, 3.5–3.8× and 2.8–3.2×), first contentful
+// paint 1.1–1.3×.
 
 import type { HomePage } from '../pages/home/home.page';
 import type { AppServices } from './app.module';

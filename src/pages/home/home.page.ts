@@ -14,6 +14,7 @@ import { plainIcon } from '../../components/plain-icon';
 import '../../components/plain-item.css';
 import { REFRESH_DELAY_MS, refresher, type RefreshControl } from '../../components/refresher';
 import { errorMessage } from '../../services/error-message';
+import { afterNextPaint, delay } from '../../services/waiting';
 import '../../components/tv-event-list';
 import { bannerLink, bannerList, bannerName, bannerPicture } from '../../records/banner-display';
 import { eventList } from '../../records/event-display';
@@ -36,6 +37,9 @@ import noImageSquare from '../../assets/imgs/tv-noimage-square.jpg';
 
 /** First guess of an event row's height, for rows not yet measured. */
 const EVENT_ROW_ESTIMATE_PX = 40;
+
+/** Longest wait for a first answer before the content below the fold is drawn all the same. */
+const BELOW_FOLD_BOUND_MS = 1000;
 
 /** Runs `task` when the page has nothing else to do (at once where the browser cannot tell). */
 function whenIdle(task: () => void): void {
@@ -70,6 +74,12 @@ export class HomePage extends TvPage {
   private created = false;
   /** Set once the carousels have loaded; until then each carousel shows its first slide. */
   @state() private carousels?: typeof import('../../components/carousels');
+  /**
+   * Set after the first answer has been drawn (or a second at most): the happenings cards, with
+   * their date lines, and the hotline block are below the fold, and follow the first rows (the
+   * date line's formatter is ready by then: see services/date-format-warm-up.ts).
+   */
+  @state() private belowFoldDrawn = false;
   /** Set once the sanitizer has loaded; until then the cards show no excerpt. */
   @state() private renderSiteHtml?: typeof siteHtml;
 
@@ -81,6 +91,9 @@ export class HomePage extends TvPage {
     this.ishidden = false;
     const answers = [this.getBanners(), this.getEvents(), this.getFeatures()];
     this.firstEventsDrawn = answers[1]!.then(() => this.updateComplete).then(() => undefined);
+    void Promise.race([...answers, delay(BELOW_FOLD_BOUND_MS)])
+      .then(() => this.updateComplete)
+      .then(() => afterNextPaint(() => (this.belowFoldDrawn = true)));
     // After the first answer, when the screen has drawn what came: none of the three rejects
     // (each handles its failure), and each ends at the latest with the request's time-out.
     void Promise.all([Promise.race(answers), this.deferredPartsAfter]).then(() =>
@@ -321,7 +334,8 @@ export class HomePage extends TvPage {
         ${this.renderEvents()}
         <h2 class="tv-heading-2 ion-padding home-heading">Happenings</h2>
         ${loading ? loadingBlock('Loading happenings.. Please wait..', 'happenings-loading') : nothing}
-        ${this.renderFeatures()} ${this.renderHotline()}
+        ${this.belowFoldDrawn ? this.renderFeatures() : nothing}
+        ${this.belowFoldDrawn ? this.renderHotline() : nothing}
         <div class="home-end"></div>
       </ion-content>`;
   }
