@@ -18,7 +18,7 @@ export class HandOverQueue<T = ShellActions> {
   private readonly waiting: ((target: T) => void)[] = [];
 
   /** What the actions are for, once it is there. */
-  get shell(): T | undefined {
+  get target(): T | undefined {
     return this.opened;
   }
 
@@ -53,7 +53,7 @@ export class PendingNavStack implements NavStack {
   }
 
   topName(): string | undefined {
-    return this.queue.shell ? this.queue.shell.stack.topName() : this.screenName;
+    return this.queue.target ? this.queue.target.stack.topName() : this.screenName;
   }
 
   private later(call: (stack: NavStack) => Promise<void>): Promise<void> {
