@@ -56,9 +56,19 @@ async function measure(app: OpenedApp, watched: Watched): Promise<RunFigures> {
   };
 }
 
+/** The browser's first contentful paint, once it has happened (NaN if not within 5 s). */
 function firstContentfulPaint(page: Page): Promise<number> {
   return page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    () =>
+      new Promise<number>((resolve) => {
+        setTimeout(() => resolve(NaN), 5000);
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (!entry) return;
+          observer.disconnect();
+          resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
   );
 }
 
@@ -77,8 +87,9 @@ async function eventsTabFirstRow(page: Page): Promise<number> {
   return painted - tapped;
 }
 
+/** The heap once the page has loaded and its requests have settled (the shell's included). */
 async function heapAfterLoad(page: Page): Promise<number> {
-  await page.waitForLoadState('load');
+  await page.waitForLoadState('networkidle');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
