@@ -33,12 +33,9 @@ export function personFields(): TemplateResult {
   ${floatingTextArea('Address')}`;
 }
 
-/** The bar fixed below the scrolling body with its one full-width "Save" button, which does nothing. */
-export const saveFooter = (): TemplateResult => footerButton('Save');
-
 /**
- * The body of an account form with its fixed "Save" footer: the centred column with its heading,
- * `above` (a picture, say) and the fields.
+ * The body of an account form with its fixed "Save" footer (which does nothing): the centred
+ * column with its heading, `above` (a picture, say) and the fields.
  */
 export function accountForm(
   heading: string,
@@ -52,5 +49,5 @@ export function accountForm(
         <ion-list>${fields}</ion-list>
       </div>
     </ion-content>
-    ${saveFooter()}`;
+    ${footerButton('Save')}`;
 }

@@ -131,7 +131,7 @@ async function startAtHome(services: AppServices): Promise<void> {
       name: STAGED_PAGE,
       adopt: async (container, stack) => {
         await shellShown;
-        moveKeepingScroll(home, container);
+        moveKeepingScrollAndFocus(home, container);
         document.getElementById('tv-staged-header')?.remove();
         place.remove();
         stopWatchingLinks();
@@ -204,7 +204,7 @@ function startShellKeepingScroll(
  * Moves `page` into `container`, keeping what leaving the document would reset: the position of
  * its scrolling area, and the focus, if it was inside.
  */
-function moveKeepingScroll(page: HTMLElement, container: HTMLElement): void {
+function moveKeepingScrollAndFocus(page: HTMLElement, container: HTMLElement): void {
   const scroller = page
     .querySelector('ion-content')
     ?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
