@@ -12,7 +12,6 @@ import { readBuildSettings } from '../../build/settings';
 import { bannersAnswer, eventsAnswer, post, postsAnswer } from '../fixtures/home-content';
 import { seriousAxeViolations } from './support/axe';
 import { showsFocus, tabTo } from './support/keyboard';
-import { pullToRefresh as pullScreenToRefresh, refreshTimes } from './support/refresher';
 
 const settings = readBuildSettings({});
 
@@ -37,15 +36,41 @@ function lastPush(page: Page, name: string, key: string, pick: string): Promise<
   );
 }
 
-/** Pulls Home's content down from below the banners, once the shell holds the screen. */
+/**
+ * Pulls the content down far enough to start a refresh, as a finger would, below the banners;
+ * a pull the control missed (the machine was busy) is tried again, up to three times.
+ */
 async function pullToRefresh(page: Page): Promise<void> {
-  // The control is defined once the first answers are drawn and the shell holds the screen.
-  await page
-    .locator('ion-tab[tab="home"] page-home ion-refresher.hydrated')
-    .waitFor({ state: 'attached' });
-  await pullScreenToRefresh(page, page.locator('page-home'), {
-    from: page.locator('page-home h2.home-heading').first(),
-  });
+  // The control is defined once the first answers are drawn, and the shell holds the screen; it
+  // follows a pull once it has found its scrolling element and set up its gesture.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('page-home ion-refresher')?.classList.contains('hydrated') &&
+      document.querySelector('ion-tab[tab="home"] page-home') !== null &&
+      (document.querySelector('page-home ion-refresher') as unknown as { gesture?: unknown })
+        .gesture !== undefined,
+  );
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const start = (await page.locator('page-home h2.home-heading').first().boundingBox())!;
+    const x = start.x + start.width / 2;
+    await page.mouse.move(x, start.y);
+    await page.mouse.down();
+    for (let y = start.y; y <= start.y + 350; y += 10) await page.mouse.move(x, y);
+    await page.mouse.up();
+    const started = await page
+      .waitForFunction(
+        () =>
+          document
+            .querySelector('page-home ion-refresher')
+            ?.classList.contains('refresher-refreshing'),
+        null,
+        { timeout: 1000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (started) return;
+  }
+  throw new Error('Pulling the content down did not start a refresh.');
 }
 
 describe('taps and pulls on the home screen', () => {
@@ -402,11 +427,25 @@ describe('taps and pulls on the home screen', () => {
     });
     h.site.control.set('posts', { delayMs: 3400, body: postsAnswer('New Post') });
     h.site.control.clearRequests();
+    await page.evaluate(() => {
+      const refresher = document.querySelector('page-home ion-refresher')!;
+      const w = window as unknown as { __refreshAt: number };
+      refresher.addEventListener('ionRefresh', () => (w.__refreshAt = performance.now()));
+    });
     const refresher = page.locator('page-home ion-refresher');
     await pullToRefresh(page);
-    await expect.poll(() => refreshTimes(page).then((t) => t.closed > 0)).toBe(true);
-    const { started, closed } = await refreshTimes(page);
-    const openFor = closed - started;
+    await page.waitForFunction(() =>
+      document.querySelector('page-home ion-refresher')?.classList.contains('refresher-refreshing'),
+    );
+    await page.waitForFunction(
+      () =>
+        !document
+          .querySelector('page-home ion-refresher')
+          ?.classList.contains('refresher-refreshing'),
+    );
+    const openFor = await page.evaluate(
+      () => performance.now() - (window as unknown as { __refreshAt: number }).__refreshAt,
+    );
     expect(openFor).toBeGreaterThanOrEqual(950);
     expect(openFor).toBeLessThan(1600);
     await expect

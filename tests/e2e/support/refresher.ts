@@ -2,17 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 /**
  * Pulls the screen's content down far enough to trigger its `ion-refresher`, as a finger would
- * (the mouse stands in for it), and resolves once the refresh has started; a pull the control
- * missed (the machine was busy) is tried again, up to three times. The pull starts near the top
- * of the content, or on `from` (below a carousel, say, which would take the drag for itself).
- * From then on the page records in `window.__refresh` when the control started refreshing and
- * when it closed.
+ * (the mouse stands in for it), and resolves once the refresh has started. From then on the page
+ * records in `window.__refresh` when the control started refreshing and when it closed.
  */
-export async function pullToRefresh(
-  page: Page,
-  screen: Locator,
-  options: { from?: Locator } = {},
-): Promise<void> {
+export async function pullToRefresh(page: Page, screen: Locator): Promise<void> {
   await screen.locator('ion-refresher').evaluate((refresher) => {
     // A mouse drag selects text on its way; pressing on a selection would start dragging it.
     getSelection()?.removeAllRanges();
@@ -39,11 +32,11 @@ export async function pullToRefresh(
       !el!.classList.contains('refresher-active'),
     await refresher.elementHandle(),
   );
+  const box = await screen.locator('ion-content').boundingBox();
+  if (!box) throw new Error('The screen has no content to pull.');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
   for (let attempt = 0; attempt < 3; attempt++) {
-    const box = await (options.from ?? screen.locator('ion-content')).boundingBox();
-    if (!box) throw new Error('The screen has no content to pull.');
-    const x = box.x + box.width / 2;
-    const y = options.from ? box.y : box.y + 20;
     await page.mouse.move(x, y);
     await page.mouse.down();
     for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 30);
