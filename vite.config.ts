@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { readBuildSettings } from './build/settings.ts';
 import { preloadFirstScreen } from './build/preload-first-screen.ts';
 import { preloadHomeAnswers } from './build/preload-home-answers.ts';
+import { inlineDrawnIcons } from './build/inline-drawn-icons.ts';
 import { createEnvironment } from './src/services/environment.ts';
 import { homeRequestAddresses } from './src/pages/home/home-requests.ts';
 
@@ -11,6 +12,7 @@ export default defineConfig(() => {
     base: './',
     define: { __TIVARA_SETTINGS__: JSON.stringify(settings) },
     plugins: [
+      inlineDrawnIcons(),
       preloadFirstScreen('src/pages/home/home.module.ts'),
       preloadHomeAnswers(homeRequestAddresses(createEnvironment(settings))),
     ],

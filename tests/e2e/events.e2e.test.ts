@@ -6,7 +6,7 @@ import { eventsScreen, expectState, screenState, waitForState } from './support/
 import { eventsFeed, fixtureEvent, threeEvents } from '../fixtures/events';
 import type { RouteBehaviour } from '../../site/server.mjs';
 import { DEFAULT_EVENT_COUNT } from '../../site/content/index.mjs';
-import { iconNameOfMask } from './support/icons';
+import { iconNameOfSvg } from './support/icons';
 import { showsFocus, tabTo } from './support/keyboard';
 import { seriousAxeViolations } from './support/axe';
 
@@ -60,13 +60,11 @@ describe('what shows when', () => {
       rows.nth(row).evaluate((el) => ({
         section: el.querySelector('.event-section')?.textContent ?? null,
         facts: [...el.querySelectorAll('.icon-grid > div')].map((d) => d.textContent?.trim()),
-        icons: [...el.querySelectorAll<HTMLElement>('.icon-grid .tv-icon')].map((i) =>
-          i.style.getPropertyValue('--tv-icon'),
-        ),
+        icons: [...el.querySelectorAll('.icon-grid svg.tv-icon')].map((i) => i.outerHTML),
         thumbnail: el.querySelector('.event-thumb img')?.getAttribute('src'),
       }));
     const first = await lines(0);
-    expect({ ...first, icons: first.icons.map(iconNameOfMask) }).toEqual({
+    expect({ ...first, icons: first.icons.map(iconNameOfSvg) }).toEqual({
       // References decoded and markup dropped in the row; white space runs become one blank.
       section: 'Tea & cake for everyone',
       facts: ['July 1, 2021', 'Sun 06:00 AM', '-', '-'],

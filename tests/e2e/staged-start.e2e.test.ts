@@ -139,6 +139,37 @@ describe('the staged start', () => {
     expect(await page.locator('link[rel="preload"]').count()).toBe(0);
   });
 
+  it('draws its icons and spinners before the shell as inline SVG, not as SVG images', async () => {
+    // Each SVG image is a document of its own to the browser, and slows the first frames down.
+    const releaseEvents = h.site.control.hold('events');
+    const shell = holdScripts(SHELL_CODE);
+    const { page } = await h.open('', {
+      setup: shell.setup,
+      waitFor: 'page-home .events-loading .tv-spinner-drawing circle',
+    });
+    const svgImages = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('body *')].flatMap((element) =>
+          [null, '::before', '::after'].flatMap((pseudo) => {
+            const style = getComputedStyle(element, pseudo);
+            return [style.maskImage, style.backgroundImage, style.listStyleImage]
+              .filter((image) => /svg/i.test(image))
+              .map(() => `${element.localName}.${element.className}${pseudo ?? ''}`);
+          }),
+        ),
+      );
+    expect(await svgImages()).toEqual([]);
+    releaseEvents();
+    await page.locator('page-home .event-row').first().waitFor();
+    expect(await svgImages()).toEqual([]);
+    const tabIcons = await page
+      .locator('#tv-staged-tabs svg.tv-staged-icon')
+      .evaluateAll((icons) => icons.map((icon) => icon.querySelectorAll('path').length));
+    expect(tabIcons).toHaveLength(3);
+    expect(tabIcons.every((paths) => paths > 0)).toBe(true);
+    expect(await page.locator('app-root').count()).toBe(0);
+  });
+
   it.each<[string, (page: Page) => Promise<void>, (page: Page) => Promise<unknown>]>([
     [
       'a row opens its details on the Home tab',

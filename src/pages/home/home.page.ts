@@ -11,6 +11,7 @@ import { standardHeader } from '../../components/page-headers';
 import { substituteOnError } from '../../components/picture-fallback';
 import { pressOnKey } from '../../components/press-on-key';
 import { plainIcon } from '../../components/plain-icon';
+import { circlesSpinner } from '../../components/circles-spinner';
 import '../../components/plain-item.css';
 import { REFRESH_DELAY_MS, refresher, type RefreshControl } from '../../components/refresher';
 import { errorMessage } from '../../services/error-message';
@@ -350,7 +351,7 @@ function elementOf(template: TemplateResult): HTMLElement {
 
 function loadingBlock(text: string, kind: string): TemplateResult {
   return html`<div class="theSpinner ${kind}">
-    <ion-spinner name="circles"></ion-spinner>
+    ${circlesSpinner()}
     <p>${text}</p>
   </div>`;
 }
