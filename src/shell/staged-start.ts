@@ -57,7 +57,7 @@ import { afterNextPaint, delay, nextFrame } from '../services/waiting';
 
 const STAGED_PAGE = 'HomePage';
 
-/** Longest wait for the first events answer before the shell starts all the same. */
+/** Longest wait for the first screen to be drawn before the shell starts all the same. */
 const SHELL_START_BOUND_MS = 1000;
 /** Longest wait for the shell's tab bar to draw its icons before the drawn one goes. */
 const TAB_BAR_DRAWN_BOUND_MS = 1000;
@@ -158,7 +158,7 @@ async function startAtHome(services: AppServices): Promise<void> {
   homePlaced = true;
   if (shellWanted) startShell();
 
-  await Promise.race([home.firstEventsDrawn, delay(SHELL_START_BOUND_MS)]);
+  await Promise.race([home.firstScreenDrawn, delay(SHELL_START_BOUND_MS)]);
   afterNextPaint(startShell);
 }
 

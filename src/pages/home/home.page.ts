@@ -15,7 +15,7 @@ import { circlesSpinner } from '../../components/circles-spinner';
 import '../../components/plain-item.css';
 import { REFRESH_DELAY_MS, refresher, type RefreshControl } from '../../components/refresher';
 import { errorMessage } from '../../services/error-message';
-import { afterNextPaint, delay } from '../../services/waiting';
+import { delay } from '../../services/waiting';
 import '../../components/tv-event-list';
 import { bannerLink, bannerList, bannerName, bannerPicture } from '../../records/banner-display';
 import { eventList } from '../../records/event-display';
@@ -69,16 +69,20 @@ export class HomePage extends TvPage {
 
   /** When set, the parts loaded after the first answer wait for it too. */
   deferredPartsAfter?: Promise<void>;
-  /** Settles once the first events answer, or its failure, has been drawn. */
-  firstEventsDrawn?: Promise<void>;
+  /**
+   * Settles once the first events answer, or its failure, has been drawn, and the content below
+   * the fold with it.
+   */
+  firstScreenDrawn?: Promise<void>;
 
   private created = false;
   /** Set once the carousels have loaded; until then each carousel shows its first slide. */
   @state() private carousels?: typeof import('../../components/carousels');
   /**
-   * Set after the first answer has been drawn (or a second at most): the happenings cards, with
-   * their date lines, and the hotline block are below the fold, and follow the first rows (the
-   * date line's formatter is ready by then: see services/date-format-warm-up.ts).
+   * Set once the first answer has been drawn (or after a second at most), in the same frame: the
+   * happenings cards and the hotline block, drawn any earlier, would sit between the spinners and
+   * move down as the lists came in. The cards' date line needs no formatter of its own by then
+   * (see services/date-format-warm-up.ts).
    */
   @state() private belowFoldDrawn = false;
   /** Set once the sanitizer has loaded; until then the cards show no excerpt. */
@@ -91,10 +95,12 @@ export class HomePage extends TvPage {
     this.created = true;
     this.ishidden = false;
     const answers = [this.getBanners(), this.getEvents(), this.getFeatures()];
-    this.firstEventsDrawn = answers[1]!.then(() => this.updateComplete).then(() => undefined);
-    void Promise.race([...answers, delay(BELOW_FOLD_BOUND_MS)])
+    const belowFoldDrawn = Promise.race([...answers, delay(BELOW_FOLD_BOUND_MS)]).then(() => {
+      this.belowFoldDrawn = true;
+    });
+    this.firstScreenDrawn = Promise.all([answers[1], belowFoldDrawn])
       .then(() => this.updateComplete)
-      .then(() => afterNextPaint(() => (this.belowFoldDrawn = true)));
+      .then(() => undefined);
     // After the first answer, when the screen has drawn what came: none of the three rejects
     // (each handles its failure), and each ends at the latest with the request's time-out.
     void Promise.all([Promise.race(answers), this.deferredPartsAfter]).then(() =>
