@@ -212,10 +212,9 @@ describe('the home screen', () => {
     const { page } = await openHome();
     await answered(page);
     await page.locator('page-home tv-event-list .event-row').first().waitFor();
-    const shown = await homeSnapshot(page);
-    expect(shown.banners).toBe(5);
-    expect(shown.cards).toBe(5);
-    expect(shown.eventRows).toBeGreaterThan(0);
+    // Each carousel builds the slides after its first once it has loaded.
+    await expect.poll(() => homeSnapshot(page)).toMatchObject({ banners: 5, cards: 5 });
+    expect((await homeSnapshot(page)).eventRows).toBeGreaterThan(0);
     expect(h.site.control.requests('posts').map((r) => r.path)).toEqual([
       '/wp-json/wp/v2/posts?_embed&per_page=5',
     ]);

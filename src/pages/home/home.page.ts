@@ -220,11 +220,12 @@ export class HomePage extends TvPage {
   private renderBanners(): unknown {
     const banners = this.banners;
     if (banners === undefined || banners.length === 0) return nothing;
-    // A long answer's slides are built by the carousel itself, near the one shown; until it has
-    // started, the first slide shows alone.
+    // Until the carousel has loaded, its first slide shows alone, and the others are built with
+    // it. A long answer's slides are built by the carousel itself, near the one shown.
     let slides: unknown;
-    if (!virtualBanners(banners.length)) slides = banners.map((banner) => this.bannerSlide(banner));
-    else slides = this.carousels === undefined ? this.bannerSlide(banners[0]) : nothing;
+    if (this.carousels === undefined) slides = this.bannerSlide(banners[0]!);
+    else if (!virtualBanners(banners.length)) slides = banners.map((b) => this.bannerSlide(b));
+    else slides = nothing;
     // A new answer gets a new carousel: the looping carousel moves its slides around, which a
     // re-render of the old one would not follow.
     return keyed(
@@ -272,10 +273,12 @@ export class HomePage extends TvPage {
   private renderFeatures(): unknown {
     const features = this.features;
     if (features === undefined || features.length === 0) return nothing;
+    // As with the banners, the first card shows alone until the carousel has loaded.
+    const shown = this.carousels === undefined ? features.slice(0, 1) : features;
     return keyed(
       features,
       html`<swiper-container init="false" class="happenings-carousel">
-        ${features.map((post) => this.renderFeature(post))}
+        ${shown.map((post) => this.renderFeature(post))}
       </swiper-container>`,
     );
   }
