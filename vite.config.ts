@@ -4,6 +4,7 @@ import { preloadFirstScreen } from './build/preload-first-screen.ts';
 import { preloadHomeAnswers } from './build/preload-home-answers.ts';
 import { inlineDrawnIcons } from './build/inline-drawn-icons.ts';
 import { firstScreenCodeSplitting } from './build/first-screen-chunk.ts';
+import { preloadFonts } from './build/preload-fonts.ts';
 import { createEnvironment } from './src/services/environment.ts';
 import { homeRequestAddresses } from './src/pages/home/home-requests.ts';
 
@@ -16,6 +17,8 @@ export default defineConfig(() => {
     plugins: [
       inlineDrawnIcons(),
       preloadFirstScreen(firstScreen),
+      // The faces the first screen's text is set in.
+      preloadFonts(['Poppins-Regular', 'Poppins-Medium', 'Poppins-Bold']),
       preloadHomeAnswers(homeRequestAddresses(createEnvironment(settings))),
     ],
     build: {

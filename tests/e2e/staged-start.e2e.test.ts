@@ -136,7 +136,24 @@ describe('the staged start', () => {
         });
       },
     });
-    expect(await page.locator('link[rel="preload"]').count()).toBe(0);
+    expect(await page.locator('link[rel="preload"][as="fetch"]').count()).toBe(0);
+  });
+
+  it('asks for the font faces of the first screen while the page is read, not once it lays out text', async () => {
+    const { page } = await openBeforeShell();
+    await page.evaluate(() => document.fonts.ready);
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e as PerformanceResourceTiming)
+        .filter((e) => /\.woff2?$/.test(new URL(e.name).pathname))
+        .map((e) => [new URL(e.name).pathname.split('/').pop()!.split('-')[1], e.initiatorType]),
+    );
+    expect(fonts.sort()).toEqual([
+      ['Bold', 'link'],
+      ['Medium', 'link'],
+      ['Regular', 'link'],
+    ]);
   });
 
   it('draws its icons and spinners before the shell as inline SVG, not as SVG images', async () => {
@@ -259,7 +276,7 @@ describe('the staged start', () => {
     const app = await h.open('#/about', { waitFor: 'page-about' });
     expect(await drawnBars(app.page)).toBe(0);
     expect(await app.page.locator('page-home').count()).toBe(0);
-    expect(await app.page.locator('link[rel="preload"]').count()).toBe(0);
+    expect(await app.page.locator('link[rel="preload"][as="fetch"]').count()).toBe(0);
     expect(h.site.control.requests().filter((r) => r.route !== null)).toEqual([]);
   });
 });
