@@ -43,6 +43,18 @@
 // 160 and 400 ms from batch to batch): first banner and event row 1.4–1.7×, first happening
 // card 1.6–2.3× (before this staged start: 2.8–3.0×, 3.5–3.8× and 2.8–3.2×), first contentful
 // paint 1.1–1.3×.
+//
+// Last, the first frames' own work. Icons and spinners drawn as SVG images, each a document of
+// its own, cost some 80 ms of style work per frame (4× CPU): they are inline SVG. With the
+// formatter warmed up, the cards and the hotline cost the rows nothing measurable, so they are
+// drawn with the first answer, in the rows' frame, and the shell, whose start had come between
+// their render and their paint, starts once they are drawn. Each carousel builds only its first
+// slide until it has loaded. What Home imports beyond this start-up code comes in one chunk, not
+// some fifteen files (build/first-screen-chunk.ts), and index.html hints the font faces of its
+// text. Measured side by side (medians of 13 to 21 cold runs; the page's own time 230–350 ms),
+// each step gave the rows 10 to 50 ms, and the home bench now has the first banner, event row
+// and happening card, in one frame, at 1.15–1.25× the page's time over three runs (before, 1.4
+// to 1.6×, and the card 2.1×), and the first contentful paint at 0.9–0.95×.
 
 import type { HomePage } from '../pages/home/home.page';
 import type { AppServices } from './app.module';

@@ -79,9 +79,9 @@ export class HomePage extends TvPage {
   /** Set once the carousels have loaded; until then each carousel shows its first slide. */
   @state() private carousels?: typeof import('../../components/carousels');
   /**
-   * Set once the first answer has been drawn (or after a second at most), in the same frame: the
-   * happenings cards and the hotline block, drawn any earlier, would sit between the spinners and
-   * move down as the lists came in. The cards' date line needs no formatter of its own by then
+   * Set with the first answer (or after a second at most), so that the happenings cards and the
+   * hotline block are drawn in the frame of what came: any earlier, they would sit between the
+   * spinners and move down as the lists came in. Their date line's formatter is ready by then
    * (see services/date-format-warm-up.ts).
    */
   @state() private belowFoldDrawn = false;
