@@ -52,7 +52,8 @@
 // slide until it has loaded. What Home imports beyond this start-up code comes in one chunk, not
 // some fifteen files (build/first-screen-chunk.ts), and index.html hints the font faces of its
 // text. Measured side by side (medians of 13 to 21 cold runs; the page's own time 230–350 ms),
-// each step gave the rows 10 to 50 ms, and the home bench now has the first banner, event row
+// the cards came 130 ms sooner, the chunk and the single slides each gave the rows 25 to 50 ms,
+// the font hints the first paint 25 ms; the home bench now has the first banner, event row
 // and happening card, in one frame, at 1.15–1.25× the page's time over three runs (before, 1.4
 // to 1.6×, and the card 2.1×), and the first contentful paint at 0.9–0.95×.
 
