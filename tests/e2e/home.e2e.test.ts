@@ -393,6 +393,7 @@ describe('the home screen', () => {
       )
       .toBeGreaterThan(800);
     expect(await top()).toBe(before);
-    expect(await homeTexts(page).then((t) => t.banners.length)).toBe(2);
+    // The slides after the first come with the carousel.
+    await expect.poll(() => homeTexts(page).then((t) => t.banners.length)).toBe(2);
   });
 });
