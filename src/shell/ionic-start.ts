@@ -3,11 +3,23 @@
 import {
   alertController,
   initialize,
+  iosTransitionAnimation,
+  mdTransitionAnimation,
   menuController,
   toastController,
+  type AnimationBuilder,
 } from '@ionic/core/components';
 
 export { alertController, menuController, toastController };
+
+/**
+ * The stacks' page transition, the one Ionic picks for the mode. Left to pick it itself, Ionic
+ * imports the transition's module at every push, and the answer to that import waits in the
+ * page's task queue behind whatever else is there: behind a long post's fifty pictures, the
+ * details screen's transition started some 80 ms late on the desktop.
+ */
+const pageTransition: AnimationBuilder = (baseEl, opts) =>
+  (opts?.mode === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(baseEl, opts);
 
 let initialized = false;
 
@@ -15,5 +27,5 @@ let initialized = false;
 export function startIonic(): void {
   if (initialized) return;
   initialized = true;
-  initialize();
+  initialize({ navAnimation: pageTransition });
 }
