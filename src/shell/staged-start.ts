@@ -49,7 +49,7 @@
 // formatter warmed up, the cards and the hotline cost the rows nothing measurable, so they are
 // drawn with the first answer, in the rows' frame, and the shell, whose start had come between
 // their render and their paint, starts once they are drawn. Each carousel builds only its first
-// slide until it has loaded. What Home imports beyond this start-up code comes in one chunk, not
+// slide until that frame has shown. What Home imports beyond this start-up code comes in one chunk, not
 // some fifteen files (build/first-screen-chunk.ts), and index.html hints the font faces of its
 // text. Measured side by side (medians of 13 to 21 cold runs; the page's own time 230–350 ms),
 // the cards came 130 ms sooner, the chunk and the single slides each gave the rows 25 to 50 ms,

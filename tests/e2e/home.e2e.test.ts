@@ -212,7 +212,7 @@ describe('the home screen', () => {
     const { page } = await openHome();
     await answered(page);
     await page.locator('page-home tv-event-list .event-row').first().waitFor();
-    // Each carousel builds the slides after its first once it has loaded.
+    // Each carousel builds the slides after its first once the first screen has shown.
     await expect.poll(() => homeSnapshot(page)).toMatchObject({ banners: 5, cards: 5 });
     expect((await homeSnapshot(page)).eventRows).toBeGreaterThan(0);
     expect(h.site.control.requests('posts').map((r) => r.path)).toEqual([
@@ -393,7 +393,7 @@ describe('the home screen', () => {
       )
       .toBeGreaterThan(800);
     expect(await top()).toBe(before);
-    // The slides after the first come with the carousel.
+    // The slides after the first come once the first screen has shown.
     await expect.poll(() => homeTexts(page).then((t) => t.banners.length)).toBe(2);
   });
 });

@@ -15,7 +15,7 @@ import { circlesSpinner } from '../../components/circles-spinner';
 import '../../components/plain-item.css';
 import { REFRESH_DELAY_MS, refresher, type RefreshControl } from '../../components/refresher';
 import { errorMessage } from '../../services/error-message';
-import { delay } from '../../services/waiting';
+import { afterNextPaint, delay } from '../../services/waiting';
 import '../../components/tv-event-list';
 import { bannerLink, bannerList, bannerName, bannerPicture } from '../../records/banner-display';
 import { eventList } from '../../records/event-display';
@@ -85,6 +85,12 @@ export class HomePage extends TvPage {
    * (see services/date-format-warm-up.ts).
    */
   @state() private belowFoldDrawn = false;
+  /**
+   * Set after the frame that shows the first screen: until then each carousel builds its first
+   * slide alone (the others are hidden until the carousel has started), so that the first frame
+   * holds only what it shows.
+   */
+  @state() private otherSlidesBuilt = false;
   /** Set once the sanitizer has loaded; until then the cards show no excerpt. */
   @state() private renderSiteHtml?: typeof siteHtml;
 
@@ -101,6 +107,9 @@ export class HomePage extends TvPage {
     this.firstScreenDrawn = Promise.all([answers[1], belowFoldDrawn])
       .then(() => this.updateComplete)
       .then(() => undefined);
+    void Promise.race([this.firstScreenDrawn, delay(BELOW_FOLD_BOUND_MS)]).then(() =>
+      afterNextPaint(() => (this.otherSlidesBuilt = true)),
+    );
     // After the first answer, when the screen has drawn what came: none of the three rejects
     // (each handles its failure), and each ends at the latest with the request's time-out.
     void Promise.all([Promise.race(answers), this.deferredPartsAfter]).then(() =>
@@ -217,15 +226,20 @@ export class HomePage extends TvPage {
     if (features) startCarousel(features, HAPPENINGS_CAROUSEL);
   }
 
+  /** Whether the carousels hold all their slides: after the first screen, or once started. */
+  private buildsOtherSlides(): boolean {
+    return this.otherSlidesBuilt || this.carousels !== undefined;
+  }
+
   private renderBanners(): unknown {
     const banners = this.banners;
     if (banners === undefined || banners.length === 0) return nothing;
-    // Until the carousel has loaded, its first slide shows alone, and the others are built with
-    // it. A long answer's slides are built by the carousel itself, near the one shown.
+    // A long answer's slides are built by the carousel itself, near the one shown; until it has
+    // started, the first slide shows alone.
     let slides: unknown;
-    if (this.carousels === undefined) slides = this.bannerSlide(banners[0]!);
+    if (!this.buildsOtherSlides()) slides = this.bannerSlide(banners[0]!);
     else if (!virtualBanners(banners.length)) slides = banners.map((b) => this.bannerSlide(b));
-    else slides = nothing;
+    else slides = this.carousels === undefined ? this.bannerSlide(banners[0]!) : nothing;
     // A new answer gets a new carousel: the looping carousel moves its slides around, which a
     // re-render of the old one would not follow.
     return keyed(
@@ -273,8 +287,7 @@ export class HomePage extends TvPage {
   private renderFeatures(): unknown {
     const features = this.features;
     if (features === undefined || features.length === 0) return nothing;
-    // As with the banners, the first card shows alone until the carousel has loaded.
-    const shown = this.carousels === undefined ? features.slice(0, 1) : features;
+    const shown = this.buildsOtherSlides() ? features : features.slice(0, 1);
     return keyed(
       features,
       html`<swiper-container init="false" class="happenings-carousel">
