@@ -1,16 +1,10 @@
 import { dirname, resolve, sep } from 'node:path';
 import type { ChunkingContext, CodeSplittingGroup, CodeSplittingOptions } from 'rolldown';
+import { reachable } from './reachable.ts';
 
 /** Every module `from` imports statically, however deep, `from` included. */
 function staticClosure(from: string, ctx: ChunkingContext): Set<string> {
-  const found = new Set<string>();
-  const visit = (id: string) => {
-    if (found.has(id)) return;
-    found.add(id);
-    for (const imported of ctx.getModuleInfo(id)?.importedIds ?? []) visit(imported);
-  };
-  visit(from);
-  return found;
+  return reachable(from, (id) => ctx.getModuleInfo(id)?.importedIds ?? []);
 }
 
 /**

@@ -1,19 +1,14 @@
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
+import { reachable } from './reachable.ts';
 
 /** The chunk and every chunk it imports statically, however deep, the entry chunk excepted. */
 function staticClosure(bundle: OutputBundle, first: OutputChunk): OutputChunk[] {
-  const found = new Map<string, OutputChunk>();
-  const visit = (chunk: OutputChunk) => {
-    if (found.has(chunk.fileName) || chunk.isEntry) return;
-    found.set(chunk.fileName, chunk);
-    for (const name of chunk.imports) {
-      const imported = bundle[name];
-      if (imported?.type === 'chunk') visit(imported);
-    }
-  };
-  visit(first);
-  return [...found.values()];
+  const importedChunks = (chunk: OutputChunk) =>
+    chunk.imports
+      .map((name) => bundle[name])
+      .filter((file): file is OutputChunk => file?.type === 'chunk' && !file.isEntry);
+  return [...reachable(first, importedChunks)];
 }
 
 /**
