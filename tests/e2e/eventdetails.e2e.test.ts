@@ -41,6 +41,8 @@ describe('event details', () => {
     expect(await screen.locator('.event-cover img').getAttribute('src')).toBe(
       `${h.site.url}wp-content/uploads/2021/06/event-1.jpg`,
     );
+    // Boxes are read once the push's transition, which moves the whole screen, has ended.
+    await expect.poll(() => screen.evaluate((el) => el.getAnimations().length)).toBe(0);
     const layout = await screen.evaluate((el) => {
       const cover = el.querySelector('.event-cover')!;
       const panel = el.querySelector('.event-title-panel')!;
