@@ -12,7 +12,7 @@ import { withAndroidVersion, withIosVersion } from './native-version.ts';
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const CAP = join(ROOT, 'node_modules/@capacitor/cli/bin/capacitor');
 const NATIVE = ['android', 'ios'];
-const USAGE = 'usage: node scripts/phone.mjs sync | open android | open ios | check';
+const USAGE = 'usage: node scripts/phone.mjs sync | open android | open ios | assets | check';
 
 function run(
   command: string,
@@ -131,10 +131,32 @@ async function check(): Promise<number> {
   }
 }
 
+/**
+ * The native projects' icons and splash screens in every size, drawn by Capacitor's asset tool
+ * from the app's logo (src/assets/imgs/logo.png): the icon on the logo's orange, the splash
+ * screen with the logo on white. Run again after the logo changes, and commit the results.
+ */
+function assets(): number {
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  const args = ['--yes', '@capacitor/assets@4.0.0', 'generate', '--android', '--ios'];
+  args.push('--assetPath', 'src/assets/imgs');
+  for (const option of ['--iconBackgroundColor', '--iconBackgroundColorDark'])
+    args.push(option, '#ff5000');
+  for (const option of ['--splashBackgroundColor', '--splashBackgroundColorDark'])
+    args.push(option, '#ffffff');
+  const generated = spawnSync(npx, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    shell: process.platform === 'win32',
+  });
+  return generated.status ?? 1;
+}
+
 export async function main(args: string[]): Promise<number> {
   const [command, platform] = args;
   if (command === 'sync' && !platform) return sync();
   if (command === 'check' && !platform) return check();
+  if (command === 'assets' && !platform) return assets();
   if (command === 'open' && (platform === 'android' || platform === 'ios'))
     return cap(['open', platform], ROOT).status ?? 1;
   console.error(USAGE);
