@@ -1,6 +1,6 @@
 import { LitElement, html, nothing, type PropertyValues, type TemplateResult } from 'lit';
 import { property, state } from 'lit/decorators.js';
-import type { LitVirtualizer } from '@lit-labs/virtualizer/LitVirtualizer.js';
+import type { VirtualizedRows } from './virtualized-rows';
 import { loadOnce } from '../services/load-once';
 import { afterNextPaint } from '../services/waiting';
 
@@ -31,8 +31,8 @@ export abstract class LazyList<T> extends LitElement {
   /** The first rows' average height, once they have been laid out. */
   @state() private measuredRowHeight?: number;
   /** The layout the virtualizer started with; kept, so that it is not started anew. */
-  private restLayout?: LitVirtualizer['layout'];
-  private estimatedFlow?: (height: number) => LitVirtualizer['layout'];
+  private restLayout?: VirtualizedRows['layout'];
+  private estimatedFlow?: (height: number) => VirtualizedRows['layout'];
   private restOf?: { items: readonly T[]; rest: readonly T[] };
   private readonly earlyRowsWatch = new ResizeObserver((entries) => this.measureEarlyRows(entries));
 
@@ -107,18 +107,18 @@ export abstract class LazyList<T> extends LitElement {
       ></div>`;
     }
     this.restLayout ??= this.estimatedFlow(this.rowGuess());
-    return html`<lit-virtualizer
+    return html`<virtualized-rows
       .items=${rest}
       .renderItem=${this.renderItem}
       .layout=${this.restLayout}
-    ></lit-virtualizer>`;
+    ></virtualized-rows>`;
   }
 
   protected override updated(changed: PropertyValues): void {
     this.watchEarlyRows();
     // Until the virtualizer has laid out its rows it has no height of its own: it keeps the one
     // the rest was given.
-    const virtualizer = this.querySelector<HTMLElement>(':scope > lit-virtualizer');
+    const virtualizer = this.querySelector<HTMLElement>(':scope > virtualized-rows');
     if (virtualizer && changed.has('restReady')) {
       virtualizer.style.minHeight = `${this.rest().length * this.rowGuess()}px`;
     }

@@ -1,8 +1,13 @@
 // The virtualizer and its layout, loaded apart from the lists that use it: the first rows of a
 // list are drawn without it, so it need not be loaded, nor evaluated, before they show.
-import '@lit-labs/virtualizer';
+import { html, type TemplateResult } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { directive, type PartInfo } from 'lit/directive.js';
+import { getDirectiveClass } from 'lit/directive-helpers.js';
+import type { AsyncDirective } from 'lit/async-directive.js';
+import { LitVirtualizer } from '@lit-labs/virtualizer/LitVirtualizer.js';
+import { virtualize, type VirtualizeDirectiveConfig } from '@lit-labs/virtualizer/virtualize.js';
 import { FlowLayout } from '@lit-labs/virtualizer/layouts/flow.js';
-import type { LitVirtualizer } from '@lit-labs/virtualizer/LitVirtualizer.js';
 
 const estimatedLayouts = new Map<number, LitVirtualizer['layout']>();
 
@@ -42,4 +47,53 @@ export function estimatedFlow(height: number): LitVirtualizer['layout'] {
     estimatedLayouts.set(height, layout);
   }
   return layout;
+}
+
+/** What the virtualizer's directive keeps of its range, as its declarations give it. */
+interface VirtualizeRange extends AsyncDirective {
+  _first: number;
+  _last: number;
+  _items: unknown[];
+  _renderItem: (item: unknown, index: number) => TemplateResult;
+  render(config?: VirtualizeDirectiveConfig<unknown>): unknown;
+}
+
+const Virtualize = getDirectiveClass(virtualize()) as unknown as new (
+  part: PartInfo,
+) => VirtualizeRange;
+
+/**
+ * The virtualizer's directive, drawing its range as rows in order rather than keyed. Its own
+ * keyed drawing removes a row that leaves the range but not the row's end marker (an empty
+ * comment), so every scroll, resize, and hiding of the list (its range then empties) left one
+ * node per row behind for good. In order, each place in the range keeps its row and takes the
+ * item now there, and rows past the end are removed with their markers.
+ */
+class VirtualizeInOrder extends Virtualize {
+  override render(config?: VirtualizeDirectiveConfig<unknown>): unknown {
+    super.render(config);
+    const rows: TemplateResult[] = [];
+    if (this._first < 0) return rows;
+    for (let i = this._first; i <= this._last; i++) {
+      rows.push(this._renderItem(this._items[i], i - this._first));
+    }
+    return rows;
+  }
+}
+
+const virtualizeInOrder = directive(VirtualizeInOrder);
+
+/** The virtualizer element, with its range drawn in order (see `VirtualizeInOrder`). */
+@customElement('virtualized-rows')
+export class VirtualizedRows extends LitVirtualizer {
+  override render() {
+    const { items, renderItem, keyFunction, layout, scroller } = this;
+    return html`${virtualizeInOrder({ items, renderItem, keyFunction, layout, scroller })}`;
+  }
+}
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'virtualized-rows': VirtualizedRows;
+  }
 }
