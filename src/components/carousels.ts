@@ -60,24 +60,28 @@ export function defineCarouselElements(): void {
   register();
 }
 
-const started = new WeakSet<SwiperContainer>();
-
 /**
- * Starts a carousel rendered with `init="false"`, once: the options go in as properties (the
- * modules and injected styles cannot be given as attributes). Options that cost something to
- * make can be given as a function, called only when the carousel starts.
+ * Starts a carousel rendered with `init="false"`, unless it is running: the options go in as
+ * properties (the modules and injected styles cannot be given as attributes). Options that cost
+ * something to make can be given as a function, called only when the carousel starts. Only a
+ * carousel in the document starts: the element stops its carousel, and takes the listeners it
+ * set on the document away, only when it leaves the document, so one started outside it would
+ * keep them, and its whole screen, for good. One that left and came back was stopped then, and
+ * starts anew.
  */
 export function startCarousel(
   element: SwiperContainer,
   options: CarouselOptions | (() => CarouselOptions),
 ): void {
-  if (started.has(element)) return;
-  started.add(element);
-  // A carousel drawn before its element was defined, and out of the document since (its screen
-  // left the stack first), was not upgraded by the definition: it is now.
-  customElements.upgrade(element);
+  if (!element.isConnected || isRunning(element)) return;
   Object.assign(element, typeof options === 'function' ? options() : options);
   element.initialize();
+}
+
+function isRunning(element: SwiperContainer): boolean {
+  // Unset until the element's first start.
+  const swiper = element.swiper as SwiperContainer['swiper'] | undefined;
+  return swiper?.initialized === true;
 }
 
 /** The product pictures: as the banners, but stopping at the last picture. */

@@ -96,6 +96,8 @@ export class HomePage extends TvPage {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    // Back in the document, the carousels, stopped when they left it, start again.
+    if (this.created) this.requestUpdate();
     // The screen is created once, as the root of the Home tab; its services are set by then.
     if (this.created) return;
     this.created = true;
@@ -209,8 +211,9 @@ export class HomePage extends TvPage {
 
   protected override updated(): void {
     // Each new list renders a new carousel (see `keyed` below), started once it is in place.
+    // Out of the document none starts (see `startCarousel`).
     const carousels = this.carousels;
-    if (carousels === undefined) return;
+    if (carousels === undefined || !this.isConnected) return;
     const { BANNER_CAROUSEL, HAPPENINGS_CAROUSEL, startCarousel, virtualBannerCarousel } =
       carousels;
     const banners = this.querySelector<SwiperContainer>('swiper-container.banner-carousel');
