@@ -37,11 +37,12 @@ export class Harness {
     private readonly browser: Browser,
   ) {}
 
-  static async start(): Promise<Harness> {
+  /** `browserArgs` are added to the browser's command line. */
+  static async start(browserArgs: readonly string[] = []): Promise<Harness> {
     const [site, app, browser] = await Promise.all([
       startSite({ port: 0 }),
       serveFolder(E2E_OUT_DIR),
-      launchChromium(),
+      launchChromium(browserArgs),
     ]);
     return new Harness(site, app, browser);
   }

@@ -3,9 +3,10 @@ import type { Locator, Page } from 'playwright-core';
 /**
  * Pulls the screen's content down far enough to trigger its `ion-refresher`, as a finger would
  * (the mouse stands in for it), and resolves once the refresh has started. From then on the page
- * records in `window.__refresh` when the control started refreshing and when it closed.
+ * records in `window.__refresh` when the control started refreshing and when it closed. The pull
+ * starts near the content's top, or on `from` (a carousel there would take the drag as a swipe).
  */
-export async function pullToRefresh(page: Page, screen: Locator): Promise<void> {
+export async function pullToRefresh(page: Page, screen: Locator, from?: Locator): Promise<void> {
   await screen.locator('ion-refresher').evaluate((refresher) => {
     // A mouse drag selects text on its way; pressing on a selection would start dragging it.
     getSelection()?.removeAllRanges();
@@ -32,10 +33,10 @@ export async function pullToRefresh(page: Page, screen: Locator): Promise<void> 
       !el!.classList.contains('refresher-active'),
     await refresher.elementHandle(),
   );
-  const box = await screen.locator('ion-content').boundingBox();
+  const box = await (from ?? screen.locator('ion-content')).boundingBox();
   if (!box) throw new Error('The screen has no content to pull.');
   const x = box.x + box.width / 2;
-  const y = box.y + 20;
+  const y = box.y + (from ? 0 : 20);
   for (let attempt = 0; attempt < 3; attempt++) {
     await page.mouse.move(x, y);
     await page.mouse.down();
