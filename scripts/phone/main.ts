@@ -12,6 +12,15 @@ import { withAndroidVersion, withIosVersion } from './native-version.ts';
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const CAP = join(ROOT, 'node_modules/@capacitor/cli/bin/capacitor');
 const NATIVE = ['android', 'ios'];
+// The check's throw-away repository commits as nobody in particular, unsigned.
+const GIT_IDENTITY = [
+  '-c',
+  'user.name=check',
+  '-c',
+  'user.email=check@localhost',
+  '-c',
+  'commit.gpgsign=false',
+];
 const USAGE = 'usage: node scripts/phone.mjs sync | open android | open ios | assets | check';
 
 function run(
@@ -82,7 +91,7 @@ async function sync(): Promise<number> {
 async function check(): Promise<number> {
   const listed = run('git', ['ls-files', '-co', '--exclude-standard', '--', ...NATIVE], ROOT, true);
   if (listed.status !== 0) {
-    console.error(`git could not list the native projects: ${listed.stderr.trim()}`);
+    console.error(`git could not list the native projects: ${listed.error ?? listed.stderr}`);
     return 1;
   }
   const files = listed.stdout.split('\n').filter((f) => f && existsSync(join(ROOT, f)));
@@ -97,13 +106,7 @@ async function check(): Promise<number> {
     await mkdir(join(copy, 'dist'));
     await writeFile(join(copy, 'dist/index.html'), '<!doctype html><title>Tivara</title>\n');
 
-    const git = (...args: string[]) =>
-      run(
-        'git',
-        ['-c', 'user.name=check', '-c', 'user.email=check@localhost', ...args],
-        copy,
-        true,
-      );
+    const git = (...args: string[]) => run('git', [...GIT_IDENTITY, ...args], copy, true);
     git('init', '-q');
     git('add', '-A');
     git('commit', '-qm', 'native projects as found');
