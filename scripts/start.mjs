@@ -57,10 +57,12 @@ function stop(code) {
 }
 process.on('SIGINT', () => void stop(0));
 process.on('SIGTERM', () => void stop(0));
-// Through `npm start` a shell stands between npm and this process; it ends on SIGTERM or SIGINT
-// from npm without passing the signal on. A new parent means whoever started this is gone.
-const parent = process.ppid;
-setInterval(() => process.ppid !== parent && void stop(0), 250).unref();
+// Through `npm start` a shell stands between npm and this process, and a SIGTERM that npm passes
+// on ends the shell without reaching this process: a new parent then means npm has stopped.
+if (process.env.npm_lifecycle_event === 'start') {
+  const parent = process.ppid;
+  setInterval(() => process.ppid !== parent && void stop(0), 250).unref();
+}
 
 try {
   if (!siteRootSet) {
