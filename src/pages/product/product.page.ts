@@ -104,6 +104,8 @@ export class ProductPage extends TvPage {
         </swiper-container>
         <div class="product-panel">
           <h2 class="tv-heading-2">Tivara Merchandise T-Shirt</h2>
+        </div>
+        <div class="product-body">
           ${segmentControl(PRODUCT_PANELS, this.category, this.onCategory)}
           <div class="product-view">${this.panel()}</div>
         </div>
