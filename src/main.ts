@@ -12,5 +12,7 @@ import './shell/staged-start.css';
 
 import { createAppServices } from './shell/app.module';
 import { startApp } from './shell/staged-start';
+import { hideBrokenPictures } from './components/picture-fallback';
 
+hideBrokenPictures(document);
 startApp(createAppServices());

@@ -1,4 +1,6 @@
-// Pictures from the site may fail to load; the app then shows one of its own pictures instead.
+// Pictures from the site may fail to load, or have no address at all. Some places show one of
+// the app's own pictures instead; everywhere else the picture is hidden, so that its frame shows
+// empty (its size and background) rather than the browser's broken-picture glyph.
 
 const handlers = new Map<string, (event: Event) => void>();
 
@@ -19,4 +21,24 @@ export function substituteOnError(substitute: string): (event: Event) => void {
     handlers.set(substitute, handler);
   }
   return handler;
+}
+
+/**
+ * Hides a picture that failed to load, and shows it again once it loads (a substitute, or another
+ * address given to a reused element): a `load` and `error` listener.
+ */
+export function hideWhileBroken(event: Event): void {
+  const img = event.target;
+  if (img instanceof HTMLImageElement) {
+    img.style.visibility = event.type === 'error' ? 'hidden' : '';
+  }
+}
+
+/**
+ * Applies `hideWhileBroken` to every picture under `root`. Load and error events do not bubble,
+ * so they are caught on their way down, before the picture's own listeners (a substitute's) run.
+ */
+export function hideBrokenPictures(root: Document | ShadowRoot): void {
+  root.addEventListener('error', hideWhileBroken, true);
+  root.addEventListener('load', hideWhileBroken, true);
 }

@@ -1,5 +1,6 @@
 import { LitElement, css, html } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
+import { hideWhileBroken } from './picture-fallback';
 
 /**
  * A full-screen picture over the app, for the browser: the picture scaled to fit on black, closed
@@ -64,7 +65,7 @@ export class TvPhotoViewer extends LitElement {
   };
 
   protected override render() {
-    return html`<img src=${this.src} alt="" />
+    return html`<img src=${this.src} alt="" @error=${hideWhileBroken} @load=${hideWhileBroken} />
       <button type="button" @click=${() => this.close()}>Close</button>`;
   }
 
