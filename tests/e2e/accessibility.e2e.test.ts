@@ -1,32 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openedUrls, useHarness, type SuiteHarness } from './support/harness';
+import { openedUrls, useHarness, type Look, type SuiteHarness } from './support/harness';
 import { readBuildSettings } from '../../build/settings';
 import { post } from '../fixtures/posts';
 import { beyondFixedColours, seriousAxeViolations } from './support/axe';
+import { settledOn as settled } from './support/settle';
 
 const settings = readBuildSettings({});
 
 const visiblePage = (tag: string) => `${tag}:not(.ion-page-hidden)`;
-
-/**
- * Waits until the screen on top has been entered and nothing moves any more: its transition,
- * the menu's and every other animation that ends have finished (spinners turn for ever).
- */
-async function settled(page: Page, tag: string): Promise<void> {
-  await page.locator(visiblePage(tag)).waitFor();
-  await page.waitForFunction((selector) => {
-    const el = document.querySelector(selector);
-    if (el === null || el.classList.contains('ion-page-invisible')) return false;
-    return document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      );
-  }, visiblePage(tag));
-}
 
 interface AuditedScreen {
   /** Deep link to open; the tab screen's Home when absent. */
@@ -75,9 +57,9 @@ const screens: [string, AuditedScreen][] = [
   ['the open side menu', { first: 'page-home', openMenu: true }],
 ];
 
-async function openAudited(h: SuiteHarness, screen: AuditedScreen): Promise<Page> {
+async function openAudited(h: SuiteHarness, screen: AuditedScreen, look: Look): Promise<Page> {
   if (screen.noEvents) h.site.control.set('events', { body: { oResults: [] } });
-  const { page } = await h.open(screen.hash, { waitFor: screen.first });
+  const { page } = await h.open(screen.hash, { waitFor: screen.first, look });
   for (const part of [...(screen.ready ?? []), ...(screen.tap ? [screen.tap] : [])]) {
     await page.locator(`${screen.first} ${part}`).first().waitFor();
   }
@@ -101,10 +83,18 @@ function menuIsOpen(page: Page): Promise<boolean> {
 describe('accessibility audit', () => {
   const h = useHarness();
 
-  it.each(screens)('%s has no serious or critical axe-core violation', async (_name, screen) => {
-    const page = await openAudited(h, screen);
-    expect(beyondFixedColours(await seriousAxeViolations(page))).toEqual([]);
-  });
+  const looks: readonly Look[] = ['md', 'ios'];
+  const audits = looks.flatMap((look) =>
+    screens.map(([name, screen]) => [look, name, screen] as const),
+  );
+
+  it.each(audits)(
+    '%s look: %s has no serious or critical axe-core violation',
+    async (look, _name, screen) => {
+      const page = await openAudited(h, screen, look);
+      expect(beyondFixedColours(await seriousAxeViolations(page))).toEqual([]);
+    },
+  );
 });
 
 describe('names, keyboard and zoom', () => {

@@ -15,8 +15,17 @@ export interface OpenedApp {
   readonly errors: string[];
 }
 
+/** Ionic's two looks: "md" (Android) and "ios". */
+export type Look = 'md' | 'ios';
+
+/** An iPhone's web view: Ionic takes the iOS look from it. */
+const IPHONE_USER_AGENT =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+
 export interface OpenOptions {
   viewport?: { width: number; height: number };
+  /** The look the app opens in; "md" when absent. "ios" opens it as an iPhone does. */
+  look?: Look;
   /** Runs on the new browser context before the app's page opens (init scripts, routes). */
   setup?: (context: BrowserContext) => Promise<void>;
   /** CPU slow-down factor, e.g. 4 for a mid-range phone. */
@@ -55,6 +64,7 @@ export class Harness {
   async open(hash = '', options: OpenOptions = {}): Promise<OpenedApp> {
     const context = await this.browser.newContext({
       viewport: options.viewport ?? { width: 390, height: 844 },
+      ...(options.look === 'ios' ? { userAgent: IPHONE_USER_AGENT } : {}),
     });
     await context.route(`${STAND_IN_SITE_ROOT}**`, (route) =>
       route.continue({ url: route.request().url().replace(STAND_IN_SITE_ROOT, this.site.url) }),
