@@ -53,6 +53,16 @@ const SCREENS: [string, LookedScreen][] = [
     },
   ],
   [
+    'older events',
+    {
+      hash: '#/events',
+      first: 'page-events',
+      ready: '.fixed-event-list',
+      checked: 'Featured',
+      failedPictures: 0,
+    },
+  ],
+  [
     'happenings',
     { hash: '#/happenings', first: 'page-happenings', ready: '.happening-row', failedPictures: 1 },
   ],
