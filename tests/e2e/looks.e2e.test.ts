@@ -57,7 +57,7 @@ const SCREENS: [string, LookedScreen][] = [
     {
       hash: '#/events',
       first: 'page-events',
-      ready: '.fixed-event-list',
+      ready: 'tv-sample-list img',
       checked: 'Featured',
       failedPictures: 0,
     },
