@@ -8,10 +8,10 @@ import './theme/fonts.css';
 import './theme/variables.css';
 import './theme/global.css';
 import './shell/app-root.css';
-import './shell/staged-start.css';
+import './start/staged-start.css';
 
 import { createAppServices } from './shell/app.module';
-import { startApp } from './shell/staged-start';
+import { startApp } from './start/start-app';
 import { hideBrokenPictures } from './components/picture-fallback';
 
 hideBrokenPictures(document);

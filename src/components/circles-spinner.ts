@@ -1,7 +1,7 @@
 import { html, svg, type TemplateResult } from 'lit';
 
 // Ionic's "circles" spinner, with its drawing inside for a screen shown before the shell has
-// defined Ionic's elements (see shell/staged-start.ts): until then the drawing shows, laid out by
+// defined Ionic's elements (see start/staged-start.ts): until then the drawing shows, laid out by
 // staged-start.css; once defined, the spinner draws itself, and shows no children. Inline SVG
 // rather than an SVG image: the browser makes each SVG image a document of its own.
 

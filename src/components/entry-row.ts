@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit';
-import { iconName } from '../shell/icons';
+import { iconName } from './icons';
 
 /** The decorative icon at the start of a settings or account row, in "secondary". */
 export function rowIcon(icon: string): TemplateResult {

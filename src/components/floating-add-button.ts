@@ -1,6 +1,6 @@
 import { html, type TemplateResult } from 'lit';
 import { add } from 'ionicons/icons';
-import { registerIcons } from '../shell/icons';
+import { registerIcons } from './icons';
 
 registerIcons({ add });
 

@@ -1,6 +1,6 @@
 import { html, nothing, type TemplateResult } from 'lit';
 import { add } from 'ionicons/icons';
-import { iconName, registerIcons } from '../shell/icons';
+import { iconName, registerIcons } from './icons';
 import type { SegmentChoice } from './segment-control';
 import './form-rows.css';
 

@@ -1,5 +1,4 @@
-import type { Navigation, NavStack, ParamRecord } from '../shell/navigation-types';
-import { TABS_PAGE } from '../shell/app-navigation';
+import type { Navigation, NavStack, ParamRecord } from './navigation-types';
 import { formatDate, formatDateForm } from './date-format';
 import { htmlDecode, stripHtml } from './html-text';
 import { openDialler } from './platform/dialler';
@@ -96,7 +95,7 @@ export class UtilService {
    * opened on its own through its segment and cannot show anything.
    */
   showTabsPage(): Promise<void> {
-    return this.navigation.rootStack().setRoot(TABS_PAGE, { navigation: this.navigation });
+    return this.navigation.showTabs();
   }
 
   /** "Retry" rebuilds the screen on top of `stack` as the stack's only screen. */
@@ -123,9 +122,7 @@ export class UtilService {
     this.log('Retry clicked');
     const top = stack.topName();
     if (top === undefined) return;
-    // The tab screen is the shell's own and cannot live without the app's navigation.
-    const params = top === TABS_PAGE ? { navigation: this.navigation } : undefined;
-    stack.setRoot(top, params).catch((error: unknown) => {
+    stack.setRoot(top).catch((error: unknown) => {
       this.log(`Could not reopen ${top}: ${String(error)}`);
     });
   }

@@ -1,4 +1,4 @@
-import type { Navigation, NavStack } from './navigation-types';
+import type { Navigation, NavStack } from '../services/navigation-types';
 
 export const TABS_PAGE = 'TabsPage';
 
@@ -19,7 +19,6 @@ export interface TabStacks {
   select(tab: string): Promise<void>;
   /** Selects the tab with only its root screen on its stack, as a start at its link shows it. */
   showRoot(tab: string): Promise<void>;
-  tabOfRoot(pageName: string): string | undefined;
 }
 
 /** The app's stacks: the root stack and, while the tab screen shows, its tabs' stacks. */
@@ -48,5 +47,9 @@ export class AppNavigation implements Navigation {
     const root = this.rootStack();
     if (root.topName() === TABS_PAGE) return this.tabs?.selectedStack() ?? root;
     return root;
+  }
+
+  showTabs(): Promise<void> {
+    return this.rootStack().setRoot(TABS_PAGE);
   }
 }

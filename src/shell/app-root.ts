@@ -14,11 +14,12 @@ import {
 import appIcon from '../assets/imgs/icon.png';
 import { IonNavStack } from './navigation';
 import { TABS_PAGE, tabOfRootPage } from './app-navigation';
-import { registerIcons } from './icons';
+import { registerIcons } from '../components/icons';
 import { registryEntryBySegment } from './page-registry';
 import { segmentFromUrl } from './deep-link';
-import { runStartup, type StartupPlatform } from './startup';
-import { sendHomeRequestsEarly } from '../pages/home/home-requests';
+import { setUpDevice } from './device-setup';
+import { ScreenAdoption } from './adoption';
+import type { DevicePlatform } from '../services/platform/device';
 import type { AppServices } from './app.module';
 
 registerIcons({
@@ -36,14 +37,15 @@ registerIcons({
 @customElement('app-root')
 export class AppRoot extends LitElement {
   services!: AppServices;
-  startupPlatform!: StartupPlatform;
-  /** The Home screen's requests have been sent already, ahead of the shell. */
-  homeRequestsSent = false;
+  device!: DevicePlatform;
+  /** The segment of the link to open first; null: the tab screen. */
+  startLink: string | null = null;
+  /** Screens created before the shell, for the stacks to take. */
+  adoption = new ScreenAdoption();
   /** Settles once the first screen shows. */
   readonly started: Promise<void>;
   private readonly markStarted: () => void;
 
-  readonly rootPage = TABS_PAGE;
   @state() appVer = '';
   /**
    * The menu's contents are built when it first opens: nothing of them shows before, and the
@@ -128,15 +130,13 @@ export class AppRoot extends LitElement {
 
   protected override async firstUpdated(): Promise<void> {
     const nav = this.querySelector<HTMLIonNavElement>('#tv-root-nav')!;
-    const { api, util, fixed, early } = this.services;
-    this.rootStack = new IonNavStack(nav, { api, util, fixed, early });
-    this.services.navigation.attachRoot(this.rootStack);
-    // A start ahead of the shell began at Home, whatever the address says by now: a link
-    // followed since reaches the shell below as a running app's link.
-    const startLink = this.homeRequestsSent ? null : segmentFromUrl(location.href);
-    await this.openStartPage(startLink).finally(this.markStarted);
-    this.services.onDeepLink((url) => void this.openDeepLink(segmentFromUrl(url)));
-    void runStartup(this.startupPlatform, (version) => (this.appVer = version));
+    const { services, adoption } = this;
+    this.rootStack = new IonNavStack(nav, { services, navigation: services.navigation, adoption });
+    services.navigation.attachRoot(this.rootStack);
+    // A link followed since the app started reaches the shell below, as a running app's link.
+    await this.openStartPage(this.startLink).finally(this.markStarted);
+    services.onDeepLink((url) => void this.openDeepLink(segmentFromUrl(url)));
+    void setUpDevice(this.device, (version) => (this.appVer = version));
   }
 
   /** The tab screen, or the screen a deep link names with nothing below it. */
@@ -149,10 +149,7 @@ export class AppRoot extends LitElement {
       await this.rootStack!.setRoot(entry.name);
       return;
     }
-    // The tab screen creates the home screen at once, whichever tab it shows: its requests go
-    // out now rather than once its code has loaded.
-    if (!this.homeRequestsSent) sendHomeRequestsEarly(this.services.api, this.services.early);
-    await this.rootStack!.setRoot(TABS_PAGE, { navigation: this.services.navigation });
+    await this.rootStack!.setRoot(TABS_PAGE);
     if (tabRoot) await this.services.navigation.tabStacks()?.select(tabRoot);
   }
 
@@ -166,7 +163,7 @@ export class AppRoot extends LitElement {
     const tab = tabOfRootPage(entry.name);
     if (!tab) return this.rootStack!.setRoot(entry.name);
     if (this.rootStack!.topName() !== TABS_PAGE) {
-      await this.rootStack!.setRoot(TABS_PAGE, { navigation: this.services.navigation });
+      await this.rootStack!.setRoot(TABS_PAGE);
     }
     // As a start at the tab's link would show it: the tab's own screen, nothing above it.
     await this.services.navigation.tabStacks()?.showRoot(tab);

@@ -15,7 +15,7 @@ import { inAppBrowser } from '../services/platform/in-app-browser';
 import { preferencesStore } from '../services/platform/preferences-store';
 import { AppNavigation } from './app-navigation';
 import { onAddressLinks } from './address-links';
-import { HandOverQueue } from './hand-over-queue';
+import { HandOverQueue } from '../services/hand-over-queue';
 
 /** The single shared services, created once at start. */
 export interface AppServices {

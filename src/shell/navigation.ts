@@ -1,9 +1,18 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
 import { loadPageModule } from './page-registry';
-import { TABS_PAGE } from './app-navigation';
-import { takeStagedPage } from './staged-start';
-import type { NavStack, ParamRecord } from './navigation-types';
-import type { PageServices } from './page-services';
+import { TABS_PAGE, type AppNavigation } from './app-navigation';
+import type { ScreenAdoption } from './adoption';
+import type { NavStack, ParamRecord } from '../services/navigation-types';
+import { handOverPageContext, type PageServices } from '../services/page-services';
+
+/** What the stacks create their screens with. */
+export interface StackContext {
+  readonly services: PageServices;
+  /** The app's navigation, handed to the tab screen. */
+  readonly navigation: AppNavigation;
+  /** Screens created before the shell, taken instead of new ones. */
+  readonly adoption: ScreenAdoption;
+}
 
 interface ActiveView {
   component?: unknown;
@@ -14,9 +23,9 @@ interface ActiveView {
 export class IonNavStack implements NavStack {
   constructor(
     readonly element: HTMLIonNavElement,
-    services: PageServices,
+    context: StackContext,
   ) {
-    element.delegate = pageDelegate(services, this);
+    element.delegate = pageDelegate(context, this);
   }
 
   async push(name: string, params?: ParamRecord): Promise<void> {
@@ -52,9 +61,9 @@ export class IonNavStack implements NavStack {
 /**
  * Creates screens for an `ion-nav`: loads the screen's module on first use, creates its element,
  * and hands it the services, its stack and the parameter record's values, each as the very
- * object given (nothing is copied).
+ * object given (nothing is copied). A screen created before the shell is taken as it is.
  */
-export function pageDelegate(services: PageServices, stack: NavStack): FrameworkDelegate {
+export function pageDelegate(context: StackContext, stack: NavStack): FrameworkDelegate {
   return {
     async attachViewToDom(
       container: HTMLElement,
@@ -64,19 +73,26 @@ export function pageDelegate(services: PageServices, stack: NavStack): Framework
     ) {
       if (typeof component !== 'string')
         throw new Error('Screens are opened by their registry name.');
-      // A screen started ahead of the shell is adopted as it is: shown, with its state.
-      const staged = takeStagedPage(component);
-      if (staged) {
-        const element = await staged.adopt(container, stack);
+      const adoptable = context.adoption.take(component);
+      if (adoptable) {
+        // Shown already, with its state and services: it only changes stacks.
+        const element = await adoptable.adopt(container, stack);
         Object.assign(element, { nav: stack }, params ?? {});
         cssClasses?.forEach((c) => c !== 'ion-page-invisible' && element.classList.add(c));
         return element;
       }
-      // The tab screen is part of the shell itself; every other screen comes from the registry.
-      const tag = component === TABS_PAGE ? 'page-tabs' : (await loadPageModule(component)).tag;
+      // The tab screen is part of the shell itself: it keeps its tabs' stacks, made alike, in
+      // the app's navigation. Every other screen comes from the registry.
+      const tabs = component === TABS_PAGE;
+      const tag = tabs ? 'page-tabs' : (await loadPageModule(component)).tag;
       const element = document.createElement(tag);
       cssClasses?.forEach((c) => element.classList.add(c));
-      Object.assign(element, services, { nav: stack }, params ?? {});
+      if (tabs) {
+        const makeStack = (nav: HTMLIonNavElement) => new IonNavStack(nav, context);
+        Object.assign(element, { navigation: context.navigation, makeStack }, params ?? {});
+      } else {
+        handOverPageContext(element, context.services, stack, params);
+      }
       container.appendChild(element);
       await (element as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
       return element;

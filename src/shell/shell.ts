@@ -1,6 +1,7 @@
-// The shell: Ionic's app frame, the side menu, the root stack and the tab screen. Loaded at once
-// for a deep link, and after the Home screen's first rows otherwise (see staged-start.ts).
-import { menuController, startIonic } from './ionic-start';
+// The shell: Ionic's app frame, the side menu, the root stack and the tab screen. The start-up
+// code (src/start) loads it at once for a link to a screen, and after the first screen's rows
+// otherwise, handing it the screens it created before.
+import { menuController, setUpIonic } from '../services/platform/ionic-setup';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
@@ -16,19 +17,25 @@ import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineFrameElements } from '../components/ionic-elements';
-import { capacitorStartupPlatform } from '../services/platform/device';
+import { capacitorDevice } from '../services/platform/device';
 import type { AppServices } from './app.module';
+import { ScreenAdoption, type AdoptableScreen } from './adoption';
 import './tabs-page';
 import './app-root';
 
 export { menuController };
 
-/**
- * Starts the shell and settles once its first screen shows. `homeRequestsSent`: the Home
- * screen's requests went out ahead of the shell (the screen itself may wait to be adopted).
- */
-export function startShell(services: AppServices, homeRequestsSent: boolean): Promise<void> {
-  startIonic();
+/** How the shell starts. */
+export interface ShellStart {
+  /** The segment of the link to open first; null: the tab screen, at Home. */
+  readonly link: string | null;
+  /** Screens created before the shell, which its stacks take instead of creating them. */
+  readonly adoptable?: readonly AdoptableScreen[];
+}
+
+/** Starts the shell and settles once its first screen shows. */
+export function startShell(services: AppServices, start: ShellStart): Promise<void> {
+  setUpIonic();
   // The frame's elements, and the widgets of the Home screen, which defines none itself.
   [defineApp, defineMenu, defineNav, defineTabs, defineTab, defineTabBar, defineTabButton]
     .concat([
@@ -44,8 +51,9 @@ export function startShell(services: AppServices, homeRequestsSent: boolean): Pr
   defineFrameElements();
   const root = document.createElement('app-root');
   root.services = services;
-  root.startupPlatform = capacitorStartupPlatform;
-  root.homeRequestsSent = homeRequestsSent;
+  root.device = capacitorDevice;
+  root.startLink = start.link;
+  root.adoption = new ScreenAdoption(start.adoptable);
   document.body.append(root);
   return root.started;
 }

@@ -1,15 +1,10 @@
 import { LitElement, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { home, calendar, newspaper } from 'ionicons/icons';
-import { IonNavStack } from './navigation';
-import { iconName, registerIcons } from './icons';
+import type { IonNavStack } from './navigation';
+import { iconName, registerIcons } from '../components/icons';
 import { TAB_ROOTS, type AppNavigation, type TabStacks } from './app-navigation';
-import type { NavStack } from './navigation-types';
-import type { PageServices } from './page-services';
-import type { ApiService } from '../services/api.service';
-import type { EarlyAnswers } from '../services/early-answers';
-import type { UtilService } from '../services/util.service';
-import type { FixedValues } from '../services/environment';
+import type { NavStack } from '../services/navigation-types';
 
 registerIcons({ home, calendar, paper: newspaper });
 
@@ -23,11 +18,9 @@ interface TabBlueprint {
 /** The tabbed root screen: one navigation stack per tab, each rooted at its tab's screen. */
 @customElement('page-tabs')
 export class TabsPage extends LitElement implements TabStacks {
-  api!: ApiService;
-  util!: UtilService;
-  fixed!: FixedValues;
-  early!: EarlyAnswers;
+  /** Set by the delegate that creates the screen: the app's navigation, and its stacks' maker. */
   navigation!: AppNavigation;
+  makeStack!: (element: HTMLIonNavElement) => IonNavStack;
 
   homeRoot: string = TAB_ROOTS.home;
   eventsRoot: string = TAB_ROOTS.events;
@@ -74,10 +67,8 @@ export class TabsPage extends LitElement implements TabStacks {
   }
 
   protected override firstUpdated(): void {
-    const { api, util, fixed, early } = this;
-    const services: PageServices = { api, util, fixed, early };
     for (const nav of this.querySelectorAll<HTMLIonNavElement>('ion-nav[data-tab]')) {
-      this.stacks.set(nav.dataset.tab!, new IonNavStack(nav, services));
+      this.stacks.set(nav.dataset.tab!, this.makeStack(nav));
     }
     // The Home tab's screen is created at start; the others when their tab is first selected.
     void this.ensureRoot('home');
@@ -94,10 +85,6 @@ export class TabsPage extends LitElement implements TabStacks {
   async showRoot(tab: string): Promise<void> {
     await this.select(tab);
     await this.stacks.get(tab)?.popToRoot();
-  }
-
-  tabOfRoot(pageName: string): string | undefined {
-    return this.tabBlueprints.find((t) => t.root() === pageName)?.tab;
   }
 
   private ensureRoot(tab: string): Promise<void> {

@@ -1,8 +1,8 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { logoUsd, newspaper } from 'ionicons/icons';
-import { TvPage } from '../../shell/tv-page';
-import { registerIcons } from '../../shell/icons';
+import { TvPage } from '../tv-page';
+import { registerIcons } from '../../components/icons';
 import { plainHeader } from '../../components/page-headers';
 import {
   badgeRow,

@@ -1,6 +1,6 @@
 import { create } from 'ionicons/icons';
 import { defineFormElements } from '../../components/form-elements';
-import { registerIcons } from '../../shell/icons';
+import { registerIcons } from '../../components/icons';
 import './editprofile.page';
 import '../../theme/account-screens.css';
 import './editprofile.css';

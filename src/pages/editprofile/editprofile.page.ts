@@ -1,9 +1,9 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { TvPage } from '../../shell/tv-page';
+import { TvPage } from '../tv-page';
 import { logoHeaderWithoutBack } from '../../components/page-headers';
 import { accountForm, personFields } from '../../components/form-fields';
-import { iconName } from '../../shell/icons';
+import { iconName } from '../../components/icons';
 import profilePicture from '../../assets/imgs/profile.png';
 
 /**

@@ -4,8 +4,8 @@ import './eventdetails.css';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { calendar, location, logoUsd, time } from 'ionicons/icons';
-import { TvPage } from '../../shell/tv-page';
-import { iconName, registerIcons } from '../../shell/icons';
+import { TvPage } from '../tv-page';
+import { iconName, registerIcons } from '../../components/icons';
 import { logoHeader } from '../../components/page-headers';
 import { siteHtml } from '../../services/site-html';
 import {

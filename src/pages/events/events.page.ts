@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { TvPage } from '../../shell/tv-page';
+import { TvPage } from '../tv-page';
 import { floatingAddButton } from '../../components/floating-add-button';
 import { standardHeader } from '../../components/page-headers';
 import { segmentControl, type SegmentChoice } from '../../components/segment-control';

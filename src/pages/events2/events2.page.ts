@@ -1,7 +1,7 @@
 import type { EventRecord } from '../../records/event-record';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { TvPage } from '../../shell/tv-page';
+import { TvPage } from '../tv-page';
 import { standardHeader } from '../../components/page-headers';
 import { eventCount, eventList } from '../../records/event-display';
 import '../../components/tv-event-list';

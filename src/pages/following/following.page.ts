@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { TvPage } from '../../shell/tv-page';
+import { TvPage } from '../tv-page';
 import { plainHeader } from '../../components/page-headers';
 import placeholder from '../../assets/imgs/placeholder.png';
 

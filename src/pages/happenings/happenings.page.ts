@@ -2,7 +2,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import type { PostRecord } from '../../records/post-record';
 import { isRecord } from '../../records/read';
-import { TvPage } from '../../shell/tv-page';
+import { TvPage } from '../tv-page';
 import { standardHeader } from '../../components/page-headers';
 import {
   postDateLine,

@@ -2,7 +2,7 @@ import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import type { PostRecord } from '../../records/post-record';
 import { isRecord } from '../../records/read';
-import { TvPage } from '../../shell/tv-page';
+import { TvPage } from '../tv-page';
 import { plainHeader } from '../../components/page-headers';
 import {
   featuredPictureAddress,
@@ -14,11 +14,16 @@ import {
 import { siteHtml } from '../../services/site-html';
 import { isAppPicture, linkTarget } from '../../services/content-taps';
 import { openDialler } from '../../services/platform/dialler';
-import { photoViewer, type PhotoViewerPort } from '../../services/platform/photo-viewer';
+import { photoViewerWith, type PhotoViewerPort } from '../../services/platform/photo-viewer';
 import { pressOnKey } from '../../components/press-on-key';
 import '../../components/plain-item.css';
 import { substituteOnError } from '../../components/picture-fallback';
 import noImageBanner from '../../assets/imgs/tv-noimage-banner.jpg';
+
+/** The phone's viewer, or in a browser the app's own, loaded with the first picture shown. */
+const platformPhotoViewer = photoViewerWith(
+  async () => (await import('../../components/tv-photo-viewer')).showWebPhotoViewer,
+);
 
 /** One post in full: its picture, title, date and body. */
 @customElement('page-happeningsdetails')
@@ -28,7 +33,7 @@ export class HappeningsdetailsPage extends TvPage {
   /** The post handed over by the screen that opened this one, as that screen showed it. */
   data?: PostRecord;
   /** Full-screen picture viewer; the platform's unless a test hands another. */
-  photoViewer: PhotoViewerPort = photoViewer;
+  photoViewer: PhotoViewerPort = platformPhotoViewer;
 
   get selectedItem(): PostRecord | undefined {
     const post = this.data;

@@ -1,5 +1,5 @@
 // The site requests the home screen makes when it is created. They live apart from the screen so
-// that the shell can send them while the screen's code is still loading.
+// that the start-up code can send them while the screen's code is still loading.
 
 import type { ApiService } from '../../services/api.service';
 import type { EarlyAnswers } from '../../services/early-answers';

@@ -6,7 +6,8 @@ import { call } from 'ionicons/icons';
 import type { BannerRecord } from '../../records/banner-record';
 import type { EventRecord } from '../../records/event-record';
 import type { PostRecord } from '../../records/post-record';
-import { TvPage } from '../../shell/tv-page';
+import { TvPage } from '../tv-page';
+import type { StagedScreen } from '../staged-screen';
 import { standardHeader } from '../../components/page-headers';
 import { substituteOnError } from '../../components/picture-fallback';
 import { pressOnKey } from '../../components/press-on-key';
@@ -50,7 +51,7 @@ function whenIdle(task: () => void): void {
 
 /** The first screen: banners, upcoming events, happenings and the hotline. */
 @customElement('page-home')
-export class HomePage extends TvPage {
+export class HomePage extends TvPage implements StagedScreen {
   protected readonly pageName = 'HomePage';
 
   // The lists hold the site's answers as received; their entries are only read through the
@@ -67,13 +68,14 @@ export class HomePage extends TvPage {
   readonly loadingAnimation: string = loadingGif;
   readonly dummyEvent: EventRecord = dummyEvent;
 
-  /** When set, the parts loaded after the first answer wait for it too. */
-  deferredPartsAfter?: Promise<void>;
   /**
    * Settles once the first events answer, or its failure, has been drawn, and the content below
    * the fold with it.
    */
-  firstScreenDrawn?: Promise<void>;
+  readonly firstScreenDrawn: Promise<void>;
+  private markFirstScreenDrawn!: () => void;
+  /** When set, the parts loaded after the first answer wait for it too. */
+  private laterPartsAfter?: Promise<void>;
 
   private created = false;
   /** Set once the carousels have loaded; until then each carousel shows its first slide. */
@@ -94,6 +96,15 @@ export class HomePage extends TvPage {
   /** Set once the sanitizer has loaded; until then the cards show no excerpt. */
   @state() private renderSiteHtml?: typeof siteHtml;
 
+  constructor() {
+    super();
+    this.firstScreenDrawn = new Promise((resolve) => (this.markFirstScreenDrawn = resolve));
+  }
+
+  holdLaterPartsUntil(ready: Promise<void>): void {
+    this.laterPartsAfter = ready;
+  }
+
   override connectedCallback(): void {
     super.connectedCallback();
     // Back in the document, the carousels, stopped when they left it, start again.
@@ -106,15 +117,15 @@ export class HomePage extends TvPage {
     const belowFoldDrawn = Promise.race([...answers, delay(BELOW_FOLD_BOUND_MS)]).then(() => {
       this.belowFoldDrawn = true;
     });
-    this.firstScreenDrawn = Promise.all([answers[1], belowFoldDrawn])
+    void Promise.all([answers[1], belowFoldDrawn])
       .then(() => this.updateComplete)
-      .then(() => undefined);
+      .then(() => this.markFirstScreenDrawn());
     void Promise.race([this.firstScreenDrawn, delay(BELOW_FOLD_BOUND_MS)]).then(() =>
       afterNextPaint(() => (this.otherSlidesBuilt = true)),
     );
     // After the first answer, when the screen has drawn what came: none of the three rejects
     // (each handles its failure), and each ends at the latest with the request's time-out.
-    void Promise.all([Promise.race(answers), this.deferredPartsAfter]).then(() =>
+    void Promise.all([Promise.race(answers), this.laterPartsAfter]).then(() =>
       whenIdle(() => this.loadDeferredParts()),
     );
   }

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { TvPage } from '../../shell/tv-page';
+import { TvPage } from '../tv-page';
 import { logoHeader } from '../../components/page-headers';
 import { sampleEventRows, type SampleEventRow } from '../../records/sample-event-row';
 import '../../components/tv-sample-list';

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { TvPage } from '../../shell/tv-page';
+import { TvPage } from '../tv-page';
 import { logoHeaderWithoutBack } from '../../components/page-headers';
 import { floatingField } from '../../components/form-fields';
 import tvlogo from '../../assets/imgs/tvlogo.png';

@@ -1,7 +1,7 @@
 import type { SwiperContainer } from 'swiper/element';
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { TvPage } from '../../shell/tv-page';
+import { TvPage } from '../tv-page';
 import { logoHeader } from '../../components/page-headers';
 import { segmentControl } from '../../components/segment-control';
 import { PRODUCT_CAROUSEL, startCarousel } from '../../components/carousels';

@@ -8,7 +8,7 @@ import {
   personCircle,
 } from 'ionicons/icons';
 import { defineFormElements } from '../../components/form-elements';
-import { registerIcons } from '../../shell/icons';
+import { registerIcons } from '../../components/icons';
 import './profile.page';
 import './profile.css';
 

@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { TvPage } from '../../shell/tv-page';
+import { TvPage } from '../tv-page';
 import { logoHeader } from '../../components/page-headers';
 import { entryRow } from '../../components/entry-row';
 import profilePicture from '../../assets/imgs/profile.png';

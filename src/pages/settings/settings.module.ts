@@ -1,7 +1,7 @@
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { arrowForward, globe, helpCircle, lockClosed, moon, notifications } from 'ionicons/icons';
 import { defineFormElements } from '../../components/form-elements';
-import { registerIcons } from '../../shell/icons';
+import { registerIcons } from '../../components/icons';
 import './settings.page';
 
 defineFormElements();

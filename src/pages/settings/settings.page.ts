@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { TvPage } from '../../shell/tv-page';
+import { TvPage } from '../tv-page';
 import { plainHeader } from '../../components/page-headers';
 import { entryRow, rowIcon } from '../../components/entry-row';
 

@@ -1,8 +1,8 @@
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { cart } from 'ionicons/icons';
-import { TvPage } from '../../shell/tv-page';
-import { registerIcons } from '../../shell/icons';
+import { TvPage } from '../tv-page';
+import { registerIcons } from '../../components/icons';
 import { floatingAddButton } from '../../components/floating-add-button';
 import { pageHeader } from '../../components/page-headers';
 import { segmentControl, type SegmentChoice } from '../../components/segment-control';

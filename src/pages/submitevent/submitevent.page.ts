@@ -1,8 +1,8 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { calendar, call, helpCircle, location, logoUsd, newspaper, pricetag } from 'ionicons/icons';
-import { TvPage } from '../../shell/tv-page';
-import { registerIcons } from '../../shell/icons';
+import { TvPage } from '../tv-page';
+import { registerIcons } from '../../components/icons';
 import { plainHeader } from '../../components/page-headers';
 import {
   badgeRow,

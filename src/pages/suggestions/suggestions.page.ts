@@ -1,6 +1,6 @@
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { TvPage } from '../../shell/tv-page';
+import { TvPage } from '../tv-page';
 import { plainHeader } from '../../components/page-headers';
 import { footerButton } from '../../components/form-rows';
 import { floatingField, floatingTextArea } from '../../components/form-fields';

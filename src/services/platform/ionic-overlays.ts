@@ -5,8 +5,8 @@ import { loadOnce } from '../load-once';
 // use so that they stay out of the start-up bundle; a failed load is tried again next time.
 // Ionic itself is loaded with them, set up if the shell has not done so yet.
 const controllers = loadOnce(async () => {
-  const ionic = await import('../../shell/ionic-start');
-  ionic.startIonic();
+  const ionic = await import('./ionic-setup');
+  ionic.setUpIonic();
   return ionic;
 });
 const defineToast = loadOnce(() =>

@@ -5,22 +5,26 @@ export interface PhotoViewerPort {
   show(url: string): Promise<void>;
 }
 
+/** Loads the browser's viewer: a function that opens it on a picture. */
+export type WebPhotoViewerLoader = () => Promise<(url: string) => void>;
+
 /**
- * The community photo viewer plugin on a phone; in a browser the app's own small viewer (the
- * plugin's web form loads a large component library). Both load on the first picture shown.
+ * The community photo viewer plugin on a phone; in a browser the viewer `loadWebViewer` gives
+ * (the plugin's web form loads a large component library). Both load on the first picture shown.
  */
-export const photoViewer: PhotoViewerPort = {
-  async show(url) {
-    if (Capacitor.isNativePlatform()) {
-      const { PhotoViewer } = await import('@capacitor-community/photoviewer');
-      await PhotoViewer.show({
-        images: [{ url, title: '' }],
-        mode: 'one',
-        options: { title: false, share: false },
-      });
-      return;
-    }
-    const { showWebPhotoViewer } = await import('../../components/tv-photo-viewer');
-    showWebPhotoViewer(url);
-  },
-};
+export function photoViewerWith(loadWebViewer: WebPhotoViewerLoader): PhotoViewerPort {
+  return {
+    async show(url) {
+      if (Capacitor.isNativePlatform()) {
+        const { PhotoViewer } = await import('@capacitor-community/photoviewer');
+        await PhotoViewer.show({
+          images: [{ url, title: '' }],
+          mode: 'one',
+          options: { title: false, share: false },
+        });
+        return;
+      }
+      (await loadWebViewer())(url);
+    },
+  };
+}

@@ -8,8 +8,8 @@ import { firstScreenCodeSplitting } from '../../../build/first-screen-chunk';
 // cycle; another screen imports Lit too, but is not reached from the first screen.
 const GRAPH: Record<string, string[]> = {
   'index.html': ['src/main.ts'],
-  'src/main.ts': ['src/services/waiting.ts', 'src/shell/staged-start.ts'],
-  'src/shell/staged-start.ts': ['src/services/waiting.ts'],
+  'src/main.ts': ['src/services/waiting.ts', 'src/start/staged-start.ts'],
+  'src/start/staged-start.ts': ['src/services/waiting.ts'],
   'src/services/waiting.ts': [],
   'src/pages/home/home.module.ts': ['src/pages/home/home.page.ts', 'src/pages/home/home.css'],
   'src/pages/home/home.page.ts': [

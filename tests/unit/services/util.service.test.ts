@@ -5,8 +5,8 @@ import type {
   OverlayPort,
   ToastRequest,
 } from '../../../src/services/platform/overlays';
-import type { NavStack, Navigation } from '../../../src/shell/navigation-types';
-import { TABS_PAGE } from '../../../src/shell/app-navigation';
+import type { NavStack } from '../../../src/services/navigation-types';
+import { AppNavigation, TABS_PAGE } from '../../../src/shell/app-navigation';
 
 type FakeStack = NavStack & {
   top: string | undefined;
@@ -44,8 +44,15 @@ function fakeOverlays() {
 
 function setup() {
   const tabStack = fakeStack('events2');
-  const rootStack = fakeStack('tabs');
-  const navigation: Navigation = { activeStack: () => tabStack, rootStack: () => rootStack };
+  const rootStack = fakeStack(TABS_PAGE);
+  // The shell's navigation, over stacks that record what is asked of them.
+  const navigation = new AppNavigation();
+  navigation.attachRoot(rootStack);
+  navigation.attachTabs({
+    selectedStack: () => tabStack,
+    select: () => Promise.resolve(),
+    showRoot: () => Promise.resolve(),
+  });
   const browser = { open: vi.fn((_url: string) => {}) };
   const dialler = vi.fn((_url: string) => {});
   const lines: string[] = [];
@@ -149,15 +156,13 @@ it('goToPage pushes onto the active stack with the very record as params', async
   expect(rootStack.push).not.toHaveBeenCalled();
 });
 
-it("showTabsPage makes a new tab screen, with the app navigation, the root stack's only screen", async () => {
+it("showTabsPage makes a new tab screen the root stack's only screen", async () => {
   const { util, tabStack, rootStack } = setup();
 
   await util.showTabsPage();
 
-  expect(rootStack.setRoot).toHaveBeenCalledTimes(1);
-  const [name, params] = rootStack.setRoot.mock.calls[0] ?? [];
-  expect(name).toBe('TabsPage');
-  expect((params?.navigation as Navigation).rootStack()).toBe(rootStack);
+  // The stacks' delegate hands the new tab screen the app's navigation.
+  expect(rootStack.setRoot.mock.calls).toEqual([['TabsPage']]);
   expect(tabStack.setRoot).not.toHaveBeenCalled();
 });
 
@@ -182,18 +187,15 @@ describe('showNoInternet', () => {
     alerts[0]?.buttons[0]?.handler();
 
     expect(lines).toEqual(['Retry clicked']);
-    expect(stack.setRoot.mock.calls).toEqual([['events2', undefined]]);
+    expect(stack.setRoot.mock.calls).toEqual([['events2']]);
     expect(stack.push).not.toHaveBeenCalled();
   });
 
-  it('Retry under the tab screen makes a new one with the app navigation', async () => {
+  it("Retry under the tab screen makes a new one, as the root stack's only screen", async () => {
     const { util, alerts, rootStack } = setup();
-    rootStack.top = TABS_PAGE;
     await util.showNoInternet(rootStack);
     alerts[0]?.buttons[0]?.handler();
-    const [[name, params]] = rootStack.setRoot.mock.calls as [[string, { navigation: Navigation }]];
-    expect(name).toBe(TABS_PAGE);
-    expect(params.navigation.rootStack()).toBe(rootStack);
+    expect(rootStack.setRoot.mock.calls).toEqual([[TABS_PAGE]]);
   });
 
   it('Retry on an empty stack sets no root', async () => {

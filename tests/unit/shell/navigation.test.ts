@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { pageDelegate } from '../../../src/shell/navigation';
-import type { NavStack } from '../../../src/shell/navigation-types';
-import type { PageServices } from '../../../src/shell/page-services';
+import { pageDelegate, type StackContext } from '../../../src/shell/navigation';
+import { ScreenAdoption, type AdoptableScreen } from '../../../src/shell/adoption';
+import { AppNavigation } from '../../../src/shell/app-navigation';
+import type { NavStack } from '../../../src/services/navigation-types';
+import type { PageServices } from '../../../src/services/page-services';
 
 vi.mock('../../../src/shell/page-registry', () => ({
   loadPageModule: (name: string) =>
@@ -11,17 +13,24 @@ vi.mock('../../../src/shell/page-registry', () => ({
       : Promise.reject(new Error(`No screen "${name}"`)),
 }));
 
+type Probe = HTMLElement & Record<string, unknown>;
+
 describe('the screen delegate', () => {
   const services = { api: {}, util: {}, fixed: {}, early: {} } as unknown as PageServices;
   const stack = {} as NavStack;
+  const context = (adoptable: AdoptableScreen[] = []): StackContext => ({
+    services,
+    navigation: new AppNavigation(),
+    adoption: new ScreenAdoption(adoptable),
+  });
 
   it('hands the new screen its services, its stack and the very parameter objects', async () => {
     const container = document.createElement('div');
     const myEvent = { ID: 7, oAddress: { address: 'Hall 1' } };
-    const delegate = pageDelegate(services, stack);
+    const delegate = pageDelegate(context(), stack);
     const element = (await delegate.attachViewToDom(container, 'ProbePage', { myEvent, count: 3 }, [
       'ion-page',
-    ])) as HTMLElement & Record<string, unknown>;
+    ])) as Probe;
     expect(element.tagName.toLowerCase()).toBe('probe-page');
     expect(element.parentElement).toBe(container);
     expect(element.classList.contains('ion-page')).toBe(true);
@@ -30,13 +39,57 @@ describe('the screen delegate', () => {
     expect(element.api).toBe(services.api);
     expect(element.util).toBe(services.util);
     expect(element.nav).toBe(stack);
+    expect(element.navigation).toBeUndefined();
+  });
+
+  it("hands the tab screen the app's navigation and a maker of stacks like its own", async () => {
+    const shell = context();
+    const element = (await pageDelegate(shell, stack).attachViewToDom(
+      document.createElement('div'),
+      'TabsPage',
+    )) as Probe;
+    expect(element.localName).toBe('page-tabs');
+    expect(element.navigation).toBe(shell.navigation);
+    expect(element.api).toBeUndefined();
+    const nav = document.createElement('ion-nav');
+    const made = (element.makeStack as (nav: HTMLElement) => { element: HTMLElement })(nav);
+    expect(made.element).toBe(nav);
+    expect(typeof (nav as unknown as { delegate?: unknown }).delegate).toBe('object');
+  });
+
+  it('takes a screen created before the shell as it is, once, with its stack and parameters', async () => {
+    const early = document.createElement('probe-page') as Probe;
+    early.classList.add('tv-kept');
+    const adopt = vi.fn(async (container: HTMLElement) => {
+      container.append(early);
+      return early;
+    });
+    const delegate = pageDelegate(context([{ name: 'ProbePage', adopt }]), stack);
+    const container = document.createElement('div');
+    const params = { data: { id: 1 } };
+
+    const first = (await delegate.attachViewToDom(container, 'ProbePage', params, [
+      'ion-page',
+      'ion-page-invisible',
+    ])) as Probe;
+    expect(first).toBe(early);
+    expect(adopt).toHaveBeenCalledExactlyOnceWith(container, stack);
+    expect(first.nav).toBe(stack);
+    expect(first.data).toBe(params.data);
+    // Shown already: it is not hidden for a transition, and keeps its own services.
+    expect([...first.classList]).toEqual(['tv-kept', 'ion-page']);
+    expect(first.api).toBeUndefined();
+
+    const second = await delegate.attachViewToDom(document.createElement('div'), 'ProbePage');
+    expect(second).not.toBe(early);
+    expect(adopt).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['a name no screen has', 'NoSuchPage', /No screen/],
     ['a component that is not a name', { tag: 'probe-page' }, /registry name/],
   ])('refuses %s', async (_case, component, message) => {
-    const delegate = pageDelegate(services, stack);
+    const delegate = pageDelegate(context(), stack);
     await expect(
       delegate.attachViewToDom(document.createElement('div'), component),
     ).rejects.toThrow(message);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { runStartup, type StartupPlatform } from '../../../src/shell/startup';
+import { setUpDevice } from '../../../src/shell/device-setup';
+import type { DevicePlatform } from '../../../src/services/platform/device';
 
-function platform(version: Promise<string>, calls: string[]): StartupPlatform {
+function platform(version: Promise<string>, calls: string[]): DevicePlatform {
   let ready!: () => void;
   const readyPromise = new Promise<void>((resolve) => (ready = resolve));
   setTimeout(() => {
@@ -22,12 +23,16 @@ function platform(version: Promise<string>, calls: string[]): StartupPlatform {
   };
 }
 
-describe('start-up', () => {
+describe("the phone's set-up", () => {
   it('waits for the platform, then styles the status bar, hides the splash and asks the version', async () => {
     const calls: string[] = [];
     const logs: string[] = [];
     let version = '';
-    await runStartup(platform(Promise.resolve('1.4.2'), calls), (v) => (version = v), (l) => logs.push(l));
+    await setUpDevice(
+      platform(Promise.resolve('1.4.2'), calls),
+      (v) => (version = v),
+      (l) => logs.push(l),
+    );
     expect(calls).toEqual(['ready', 'status bar', 'splash hidden', 'version asked']);
     expect(version).toBe('1.4.2');
     expect(logs).toEqual(['1.4.2']);
@@ -39,7 +44,11 @@ describe('start-up', () => {
     let version = '';
     const failing = Promise.reject(new Error('Not implemented on web.'));
     failing.catch(() => undefined);
-    await runStartup(platform(failing, calls), (v) => (version = v), (l) => logs.push(l));
+    await setUpDevice(
+      platform(failing, calls),
+      (v) => (version = v),
+      (l) => logs.push(l),
+    );
     expect(version).toBe('');
     expect(logs).toEqual(['Version is not working on browser. Not implemented on web.']);
   });

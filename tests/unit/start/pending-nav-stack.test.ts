@@ -1,10 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  HandOverQueue,
-  PendingNavStack,
-  type ShellActions,
-} from '../../../src/shell/hand-over-queue';
-import type { NavStack } from '../../../src/shell/navigation-types';
+import { HandOverQueue } from '../../../src/services/hand-over-queue';
+import { PendingNavStack, type ShellActions } from '../../../src/start/pending-nav-stack';
+import type { NavStack } from '../../../src/services/navigation-types';
 
 function shellWith(stack: NavStack, log: string[]): ShellActions {
   return {
@@ -22,7 +19,7 @@ describe('taps made before the shell is ready', () => {
       setRoot: async (name) => void log.push(`root ${name}`),
       topName: () => 'HomePage',
     };
-    const queue = new HandOverQueue();
+    const queue = new HandOverQueue<ShellActions>();
     const started = vi.fn();
     const pending = new PendingNavStack('HomePage', queue, started);
 
@@ -42,7 +39,7 @@ describe('taps made before the shell is ready', () => {
   });
 
   it('hand the pushed screen the very parameter record, and a failed push to its caller', async () => {
-    const queue = new HandOverQueue();
+    const queue = new HandOverQueue<ShellActions>();
     const pending = new PendingNavStack('HomePage', queue);
     const params = { myEvent: { ID: 3 } };
     const push = vi.fn(async (name: string, _params?: unknown) => {

@@ -3,7 +3,8 @@ import type { ApiService } from '../services/api.service';
 import type { UtilService } from '../services/util.service';
 import type { FixedValues } from '../services/environment';
 import type { EarlyAnswers } from '../services/early-answers';
-import type { NavStack, ParamRecord } from './navigation-types';
+import type { NavStack, ParamRecord } from '../services/navigation-types';
+import type { PageContext } from '../services/page-services';
 import { errorMessage } from '../services/error-message';
 
 /**
@@ -11,7 +12,7 @@ import { errorMessage } from '../services/error-message';
  * direct children, which Ionic's navigation needs for its header, back button and transitions.
  * The navigation sets the services and the screen's own stack before the screen connects.
  */
-export abstract class TvPage extends LitElement {
+export abstract class TvPage extends LitElement implements PageContext {
   api!: ApiService;
   util!: UtilService;
   fixed!: FixedValues;

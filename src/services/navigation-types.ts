@@ -1,5 +1,6 @@
 // What a screen or a service sees of navigation: stacks that screens are pushed onto by their
-// registry name, with a parameter record whose values reach the new screen unchanged.
+// registry name, with a parameter record whose values reach the new screen unchanged. The shell
+// implements it; services and screens know only this.
 
 /** Named values handed to a pushed screen; the screen reads them by key (`myEvent`, `data`, `params`). */
 export type ParamRecord = Readonly<Record<string, unknown>>;
@@ -17,6 +18,6 @@ export interface NavStack {
 export interface Navigation {
   /** The stack the user sees: the selected tab's stack while the tab screen shows, else the root stack. */
   activeStack(): NavStack;
-  /** The app's root stack, which holds the tab screen. */
-  rootStack(): NavStack;
+  /** Makes a new tab screen the root stack's only screen. */
+  showTabs(): Promise<void>;
 }

@@ -1,21 +1,13 @@
 import { errorMessage } from '../services/error-message';
-
-/** The phone services that start-up uses; the app module gives the Capacitor-backed ones. */
-export interface StartupPlatform {
-  /** Settles when the phone bridge and its plugins are loaded. */
-  ready(): Promise<void>;
-  setDefaultStatusBarStyle(): Promise<void>;
-  hideSplashScreen(): Promise<void>;
-  getAppVersion(): Promise<string>;
-}
+import type { DevicePlatform } from '../services/platform/device';
 
 /**
  * Once the platform is ready: the status bar takes its default style, the splash screen is
  * hidden, then the app's version is asked for. A desktop browser has no status bar, and no
  * version to report: the version stays empty there.
  */
-export async function runStartup(
-  platform: StartupPlatform,
+export async function setUpDevice(
+  platform: DevicePlatform,
   setVersion: (version: string) => void,
   log: (line: string) => void = console.log,
 ): Promise<void> {
@@ -26,7 +18,7 @@ export async function runStartup(
 }
 
 export async function getAppVersion(
-  platform: StartupPlatform,
+  platform: DevicePlatform,
   setVersion: (version: string) => void,
   log: (line: string) => void,
 ): Promise<void> {

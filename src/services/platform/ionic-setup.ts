@@ -1,5 +1,5 @@
 // Ionic's components index, set up once: by the shell as it starts, or by the first toast or
-// alert, whichever comes first. The Home screen paints before either, without any Ionic code.
+// alert, whichever comes first. The first screen paints before either, without any Ionic code.
 import {
   alertController,
   initialize,
@@ -13,10 +13,9 @@ import {
 export { alertController, menuController, toastController };
 
 /**
- * The stacks' page transition, the one Ionic picks for the mode. Left to pick it itself, Ionic
- * imports the transition's module at every push, and the answer to that import waits in the
- * page's task queue behind whatever else is there: behind a long post's fifty pictures, the
- * details screen's transition started some 80 ms late on the desktop.
+ * The stacks' page transition, the one Ionic picks for the mode, given up front: left to pick it
+ * itself, Ionic imports the transition's module at every push, and that import's answer waits in
+ * the page's task queue behind whatever else is there (a long post's pictures, for one).
  */
 const pageTransition: AnimationBuilder = (baseEl, opts) =>
   (opts?.mode === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(baseEl, opts);
@@ -24,7 +23,7 @@ const pageTransition: AnimationBuilder = (baseEl, opts) =>
 let initialized = false;
 
 /** Sets up Ionic's configuration, mode and platform classes, the first time only. */
-export function startIonic(): void {
+export function setUpIonic(): void {
   if (initialized) return;
   initialized = true;
   initialize({ navAnimation: pageTransition });
