@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { Harness } from '../tests/e2e/support/harness';
 import { firstPaintTimes, watchFirstPaint } from '../tests/e2e/support/paint-watch';
-import { pictureUrl, post, servePictures, withPicture } from '../tests/fixtures/posts';
+import { servePictures } from '../tests/fixtures/posts';
+import { longPost } from './long-post';
 import { median, printTable } from './support';
 
 const RUNS = 7;
@@ -24,27 +25,6 @@ async function postsAnswerEnd(page: Page): Promise<number> {
     if (!entry) throw new Error('The posts request is missing from the resource timings.');
     return entry.responseEnd;
   }, POSTS_ROUTE);
-}
-
-/** A long post: 200 paragraphs with a picture after every fourth, 50 in all. */
-function longPost(siteUrl: string) {
-  const blocks: string[] = [];
-  for (let i = 0; i < 200; i++) {
-    blocks.push(
-      `<p>Paragraph ${i}: the festival fills the riverside with stalls, music and lanterns, ` +
-        `and <a href="http://tivara.example/p/${i}">the guide</a> lists every evening &#038; venue.</p>`,
-    );
-    if (i % 4 === 3) {
-      blocks.push(
-        `<figure class="wp-block-image"><img src="${pictureUrl(siteUrl, `long-${i}`)}" width="600" height="400" alt=""></figure>`,
-      );
-    }
-  }
-  return post(1, {
-    title: { rendered: 'A long night &amp; a long read' },
-    content: { rendered: blocks.join('\n') + '\n' },
-    ...withPicture(pictureUrl(siteUrl, 'long-feature')),
-  });
 }
 
 /** From the tap on the row to the frame after the details screen has set up its tap handling. */

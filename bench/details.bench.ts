@@ -1,0 +1,173 @@
+import { copyFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { Harness, type OpenedApp } from '../tests/e2e/support/harness';
+import { E2E_OUT_DIR } from '../tests/e2e/support/paths';
+import { firstPaintTimes, watchFirstPaint } from '../tests/e2e/support/paint-watch';
+import { servePictures } from '../tests/fixtures/posts';
+import { STAND_IN_SITE_ROOT } from '../build/settings';
+import { longPost, shortPost } from './long-post';
+import { recordMainThread } from './main-thread';
+import { median, printTable } from './support';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CPU_THROTTLE = 4;
+/** How long the main thread must be free for the screen to count as answering taps. */
+const QUIET_MS = 50;
+/** How long after the title a recording runs, the longest a push may take to settle. */
+const RECORD_AFTER_TITLE_MS = 3000;
+/** How long the offering screen is left alone after its requests settled, before the tap. */
+const IDLE_BEFORE_TAP_MS = 1000;
+// The plain page and its sanitizer are served beside the built app, so that both load alike.
+const PLAIN_PAGE = 'bench-plain-details.html';
+const PLAIN_SOURCE = new URL('./fixtures/plain-details.html', import.meta.url);
+const PURIFY_SOURCE = createRequire(import.meta.url).resolve('dompurify/dist/purify.min.js');
+
+interface Push {
+  readonly name: string;
+  /** The posts the site answers; unset: its own content. */
+  readonly posts?: (siteUrl: string) => unknown[];
+  readonly app: { hash: string; row: string; title: string };
+  readonly plain: { kind: 'event' | 'post' };
+}
+
+// A screen counts as shown from the frame its transition starts in: until then it is invisible.
+const PUSHES: readonly Push[] = [
+  {
+    name: 'event details from a Home row',
+    app: {
+      hash: '',
+      row: 'page-home tv-event-list .event-row',
+      title: 'page-eventdetails:not(.ion-page-invisible) .event-title',
+    },
+    plain: { kind: 'event' },
+  },
+  {
+    name: 'happening details, a short post',
+    posts: (site) => [shortPost(site)],
+    app: {
+      hash: '#/happenings',
+      row: 'page-happenings .happening-row',
+      title: 'page-happeningsdetails:not(.ion-page-invisible) .happening-title',
+    },
+    plain: { kind: 'post' },
+  },
+  {
+    name: 'happening details, a long post',
+    posts: (site) => [longPost(site)],
+    app: {
+      hash: '#/happenings',
+      row: 'page-happenings .happening-row',
+      title: 'page-happeningsdetails:not(.ion-page-invisible) .happening-title',
+    },
+    plain: { kind: 'post' },
+  },
+];
+const PLAIN_ROW = '.row';
+const PLAIN_TITLE = '.details-title';
+
+interface PushFigures {
+  /** From the tap's pointerdown to the frame that first shows the title. */
+  title: number;
+  /** From the tap's pointerdown to the main thread's first 50 ms free after the title. */
+  answersTaps: number;
+}
+
+/** Keeps the time stamp of the page's first pointerdown, the start of the tap. */
+async function watchTap(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    addEventListener(
+      'pointerdown',
+      (event) => ((window as unknown as { __tapAt?: number }).__tapAt ??= event.timeStamp),
+      { capture: true },
+    );
+  });
+}
+
+async function timePush(opened: OpenedApp, row: string, title: string): Promise<PushFigures> {
+  const { page } = opened;
+  await page.locator(row).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(IDLE_BEFORE_TAP_MS);
+  const recording = await recordMainThread(page);
+  await page.locator(row).first().click();
+  const painted = (await firstPaintTimes(page, [title]))[title]!;
+  await page.waitForTimeout(RECORD_AFTER_TITLE_MS);
+  const mainThread = await recording.stop();
+  const tapAt = await tapTime(page);
+  return {
+    title: painted - tapAt,
+    answersTaps: mainThread.freeFrom(painted, QUIET_MS) - tapAt,
+  };
+}
+
+const tapTime = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+describe('details screens', () => {
+  let harness: Harness;
+  beforeAll(async () => {
+    copyFileSync(PLAIN_SOURCE, join(E2E_OUT_DIR, PLAIN_PAGE));
+    copyFileSync(PURIFY_SOURCE, join(E2E_OUT_DIR, 'bench-purify.js'));
+    harness = await Harness.start();
+  });
+  afterAll(async () => harness.stop());
+
+  it('prints the time from a tap to the title and to answering taps, beside a plain page', async () => {
+    const rows: Record<string, string>[] = [];
+    for (const push of PUSHES) {
+      if (push.posts) harness.site.control.set('posts', { body: push.posts(harness.site.url) });
+      else harness.site.control.reset();
+      const ours: PushFigures[] = [];
+      const plain: PushFigures[] = [];
+      // Cold runs, taking turns so that both pages meet the same conditions.
+      for (let run = 0; run < RUNS; run++) {
+        const setup = (watched: string) => async (context: BrowserContext) => {
+          await servePictures(context, harness.site.url);
+          await watchTap(context);
+          await watchFirstPaint(context, [watched]);
+        };
+        const app = await harness.open(push.app.hash, {
+          cpuThrottle: CPU_THROTTLE,
+          waitFor: null,
+          setup: setup(push.app.title),
+        });
+        ours.push(await timePush(app, push.app.row, push.app.title));
+        await app.context.close();
+
+        const query = `site=${encodeURIComponent(STAND_IN_SITE_ROOT)}&kind=${push.plain.kind}`;
+        const page = await harness.open(`${PLAIN_PAGE}?${query}`, {
+          cpuThrottle: CPU_THROTTLE,
+          waitFor: null,
+          setup: setup(PLAIN_TITLE),
+        });
+        plain.push(await timePush(page, PLAIN_ROW, PLAIN_TITLE));
+        await page.context.close();
+      }
+      for (const [moment, pick] of [
+        ['title painted', (f: PushFigures) => f.title],
+        [`answers taps (main thread free ${QUIET_MS} ms)`, (f: PushFigures) => f.answersTaps],
+      ] as const) {
+        const a = median(ours.map(pick));
+        const b = median(plain.map(pick));
+        rows.push({
+          push: push.name,
+          moment,
+          app: ms(a),
+          plain: ms(b),
+          ratio: `${(a / b).toFixed(2)}×`,
+          'app runs': ours.map((f) => pick(f).toFixed(0)).join(' '),
+        });
+      }
+    }
+    harness.site.control.reset();
+    printTable(
+      `From the tap's pointerdown, median of ${RUNS} cold runs, ${CPU_THROTTLE}× CPU throttling`,
+      rows,
+    );
+  }, 900000);
+});
