@@ -13,6 +13,8 @@ import { recordMainThread } from './main-thread';
 import { median, printTable } from './support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** Times only the pushes whose name contains this text. */
+const ONLY = process.env.BENCH_ONLY ?? '';
 const CPU_THROTTLE = 4;
 /** How long the main thread must be free for the screen to count as answering taps. */
 const QUIET_MS = 50;
@@ -119,7 +121,7 @@ describe('details screens', () => {
 
   it('prints the time from a tap to the title and to answering taps, beside a plain page', async () => {
     const rows: Record<string, string>[] = [];
-    for (const push of PUSHES) {
+    for (const push of PUSHES.filter((p) => p.name.includes(ONLY))) {
       if (push.posts) harness.site.control.set('posts', { body: push.posts(harness.site.url) });
       else harness.site.control.reset();
       const ours: PushFigures[] = [];

@@ -50,20 +50,22 @@ export class EventdetailsPage extends TvPage {
     if (value === 'details' || value === 'description') this.category = value;
   };
 
+  // The rows are plain markup in the metrics of Ionic's item (see eventdetails.css): an item
+  // component each cost its own lifecycle, and they were the push's largest single cost.
   private detailsView(record: EventRecord) {
     const row = (icon: string, text: string) =>
-      html`<ion-item lines="none" class="event-fact">
-        <ion-icon slot="start" name=${iconName(icon)} color="primary" aria-hidden="true"></ion-icon>
+      html`<div class="event-item event-fact" role="listitem">
+        <ion-icon name=${iconName(icon)} color="primary" aria-hidden="true"></ion-icon>
         <ion-label class="ion-text-wrap">${text}</ion-label>
-      </ion-item>`;
+      </div>`;
     const avatar = eventAuthorAvatar(record);
     return html`<div class="event-details">
-      <ion-item lines="none" class="event-author">
-        <ion-avatar slot="start"
-          >${avatar === '' ? nothing : html`<img src=${avatar} alt="" />`}</ion-avatar
-        >
+      <div class="event-item event-author">
+        <div class="event-avatar">
+          ${avatar === '' ? nothing : html`<img src=${avatar} alt="" />`}
+        </div>
         <ion-label class="ion-text-wrap"><h2>${eventAuthorName(record)}</h2></ion-label>
-      </ion-item>
+      </div>
       <ion-list lines="none" class="event-facts">
         ${row('calendar', eventStartDateLine(record))} ${row('clock', eventStartHourLine(record))}
         ${row('logo-usd', eventPriceLine(record))} ${row('pin', eventDetailsLocation(record))}
