@@ -8,7 +8,7 @@ import { E2E_OUT_DIR } from '../tests/e2e/support/paths';
 import { firstPaintTimes, watchFirstPaint } from '../tests/e2e/support/paint-watch';
 import { servePictures } from '../tests/fixtures/posts';
 import { STAND_IN_SITE_ROOT } from '../build/settings';
-import { longPost, shortPost } from './long-post';
+import { longPost, shortPost } from '../tests/fixtures/long-posts';
 import { recordMainThread } from './main-thread';
 import { median, printTable } from './support';
 
@@ -75,6 +75,8 @@ interface PushFigures {
   title: number;
   /** From the tap's pointerdown to the main thread's first 50 ms free after the title. */
   answersTaps: number;
+  /** The longest task on the main thread from the title to the end of the recording. */
+  longestTask: number;
 }
 
 /** Keeps the time stamp of the page's first pointerdown, the start of the tap. */
@@ -102,6 +104,7 @@ async function timePush(opened: OpenedApp, row: string, title: string): Promise<
   return {
     title: painted - tapAt,
     answersTaps: mainThread.freeFrom(painted, QUIET_MS) - tapAt,
+    longestTask: mainThread.longestTaskFrom(painted),
   };
 }
 
@@ -153,6 +156,7 @@ describe('details screens', () => {
       for (const [moment, pick] of [
         ['title painted', (f: PushFigures) => f.title],
         [`answers taps (main thread free ${QUIET_MS} ms)`, (f: PushFigures) => f.answersTaps],
+        ['longest task after the title', (f: PushFigures) => f.longestTask],
       ] as const) {
         const a = median(ours.map(pick));
         const b = median(plain.map(pick));

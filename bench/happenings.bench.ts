@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { Harness } from '../tests/e2e/support/harness';
 import { firstPaintTimes, watchFirstPaint } from '../tests/e2e/support/paint-watch';
 import { servePictures } from '../tests/fixtures/posts';
-import { longPost } from './long-post';
+import { longPost } from '../tests/fixtures/long-posts';
 import { median, printTable } from './support';
 
 const RUNS = 7;

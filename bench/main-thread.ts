@@ -16,6 +16,8 @@ export interface MainThreadRecording {
    * task for `quietMs`: a tap then is answered at once. NaN when the recording holds none.
    */
   freeFrom(from: number, quietMs: number): number;
+  /** The length of the longest task that ended after `from` (page clock, ms). */
+  longestTaskFrom(from: number): number;
 }
 
 // The tasks of the renderer's scheduler, under the names Chromium's versions give them.
@@ -69,6 +71,9 @@ export async function recordMainThread(
             candidate = Math.max(candidate, task.end);
           }
           return candidate + quietMs <= lastSeen ? candidate : NaN;
+        },
+        longestTaskFrom(from) {
+          return Math.max(0, ...tasks.filter((t) => t.end > from).map((t) => t.end - t.start));
         },
       };
     },

@@ -1,5 +1,5 @@
-import { html, nothing } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { html, nothing, type PropertyValues } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
 import type { PostRecord } from '../../records/post-record';
 import { isRecord } from '../../records/read';
 import { TvPage } from '../tv-page';
@@ -12,6 +12,7 @@ import {
   postTitleText,
 } from '../../records/post-display';
 import { siteHtml } from '../../services/site-html';
+import { SiteHtmlParts } from '../../services/site-html-parts';
 import { isAppPicture, linkTarget } from '../../services/content-taps';
 import { openDialler } from '../../services/platform/dialler';
 import { photoViewerWith, type PhotoViewerPort } from '../../services/platform/photo-viewer';
@@ -25,6 +26,13 @@ const platformPhotoViewer = photoViewerWith(
   async () => (await import('../../components/tv-photo-viewer')).showWebPhotoViewer,
 );
 
+/**
+ * How the body is cut: the first part, drawn with the screen, about fills the first screen; the
+ * others follow in a task each, short enough that a tap between them is answered at once (some
+ * 30 ms each at 4× CPU).
+ */
+const BODY_PARTS = { first: 2000, rest: 3000 } as const;
+
 /** One post in full: its picture, title, date and body. */
 @customElement('page-happeningsdetails')
 export class HappeningsdetailsPage extends TvPage {
@@ -35,6 +43,14 @@ export class HappeningsdetailsPage extends TvPage {
   /** Full-screen picture viewer; the platform's unless a test hands another. */
   photoViewer: PhotoViewerPort = platformPhotoViewer;
 
+  /** The post's title, sanitized once; unset when it is empty. */
+  private titleHtml?: ReturnType<typeof siteHtml>;
+  /** The post's body in parts, of which the first `bodyPartsShown` are in the document. */
+  private body?: SiteHtmlParts;
+  @state() private bodyPartsShown = 1;
+  /** Set once the screen has been entered: parts drawn later get their tap handling at once. */
+  private entered = false;
+
   get selectedItem(): PostRecord | undefined {
     const post = this.data;
     return isRecord(post) ? post : undefined;
@@ -42,12 +58,25 @@ export class HappeningsdetailsPage extends TvPage {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    this.addEventListener('ionViewDidEnter', this.setUpTaps);
+    this.addEventListener('ionViewDidEnter', this.onEnter);
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    this.removeEventListener('ionViewDidEnter', this.setUpTaps);
+    this.removeEventListener('ionViewDidEnter', this.onEnter);
+  }
+
+  protected override willUpdate(changed: PropertyValues): void {
+    // The record never changes once the screen has it; the parts are cut at the first render.
+    if (this.body === undefined) {
+      const post = this.selectedItem;
+      if (post) {
+        const title = postTitleHtml(post);
+        if (title !== '') this.titleHtml = siteHtml(title);
+        this.body = SiteHtmlParts.of(postContentHtml(post), BODY_PARTS);
+      }
+    }
+    super.willUpdate(changed);
   }
 
   protected override firstUpdated(): void {
@@ -56,15 +85,40 @@ export class HappeningsdetailsPage extends TvPage {
     console.log(`ionViewDidLoad ${this.pageName}${id} "${post ? postTitleText(post) : ''}"`);
   }
 
+  protected override updated(changed: PropertyValues): void {
+    if (changed.has('bodyPartsShown') && this.entered) this.setUpTaps(true);
+  }
+
+  /** Draws the next part of the body in a task of its own, and the one after it next. */
+  private showNextPart(): void {
+    if (this.body === undefined || this.bodyPartsShown >= this.body.count) return;
+    setTimeout(() => {
+      if (!this.isConnected) return;
+      this.bodyPartsShown++;
+      void this.updateComplete.then(() => this.showNextPart());
+    }, 0);
+  }
+
+  // The parts below the first screen follow once the screen has been entered: the transition
+  // then moves in what the first part shows, on a main thread left free, and the screen takes
+  // no tap before it ends anyway.
+  private readonly onEnter = (): void => {
+    if (!this.entered) this.showNextPart();
+    this.entered = true;
+    this.setUpTaps();
+  };
+
   /**
    * Gives every picture and link in the content area, as it is now, its tap handler. Each is
    * set as the element's one click handler, so setting up again on the next entry replaces the
-   * earlier one instead of adding a second.
+   * earlier one instead of adding a second. `onlyNew`: only those without one yet, the pictures
+   * and links of a part of the body drawn since.
    */
-  private readonly setUpTaps = (): void => {
+  private setUpTaps(onlyNew = false): void {
     const area = this.querySelector('.happening-content');
     if (!area) return;
     for (const img of area.querySelectorAll('img')) {
+      if (onlyNew && img.onclick !== null) continue;
       img.onclick = this.onPictureTap;
       // A picture opens in the viewer from the keyboard too; inside a link, the link is the
       // control the keyboard reaches.
@@ -79,9 +133,10 @@ export class HappeningsdetailsPage extends TvPage {
       img.onkeydown = pressOnKey;
     }
     for (const link of area.querySelectorAll<HTMLAnchorElement | HTMLAreaElement>('a, area')) {
+      if (onlyNew && link.onclick !== null) continue;
       link.onclick = this.onLinkTap;
     }
-  };
+  }
 
   private readonly onPictureTap = (event: MouseEvent): void => {
     const img = event.currentTarget as HTMLImageElement;
@@ -133,9 +188,12 @@ export class HappeningsdetailsPage extends TvPage {
           </div>
         </ion-content>`;
     }
-    const title = postTitleHtml(post);
+    const title = this.titleHtml;
     const dateLine = postDateLine(post);
-    const body = postContentHtml(post);
+    const body = this.body;
+    const bodyParts = body
+      ? Array.from({ length: Math.min(this.bodyPartsShown, body.count) }, (_, i) => body.part(i))
+      : [];
     return html`${plainHeader()}
       <ion-content>
         <div class="happening-content" @click=${this.keepScreen}>
@@ -147,9 +205,13 @@ export class HappeningsdetailsPage extends TvPage {
             />
           </div>
           <div class="ion-padding">
-            ${title === '' ? nothing : html`<h2 class="happening-title">${siteHtml(title)}</h2>`}
+            ${title === undefined ? nothing : html`<h2 class="happening-title">${title}</h2>`}
             ${dateLine === '' ? nothing : html`<p class="happenings-date">${dateLine}</p>`}
-            ${body === '' ? nothing : html`<div class="happening-body">${siteHtml(body)}</div>`}
+            ${
+              bodyParts.length === 0
+                ? nothing
+                : html`<div class="happening-body">${bodyParts}</div>`
+            }
           </div>
         </div>
       </ion-content>`;
