@@ -10,6 +10,7 @@ import {
   withPicture,
 } from '../fixtures/posts';
 import { SCRIPT_VECTORS } from '../fixtures/script-vectors';
+import { longPost } from '../fixtures/long-posts';
 import { showsFocus, tabTo } from './support/keyboard';
 
 const DETAILS = 'page-happeningsdetails:not(.ion-page-hidden)';
@@ -274,6 +275,32 @@ describe('the happening details screen', () => {
       pictureUrl(site, 'feature'),
     ]);
     expect(app.logs.filter((l) => l === 'New URL https://tivara.example')).toHaveLength(1);
+    await app.context.close();
+  });
+
+  it('a long body shows whole, and its last picture and link answer taps like the first', async () => {
+    const site = h.site.url;
+    const { app, details } = await openDetails(h, [longPost(site)]);
+    const body = details.locator('.happening-body');
+    await expect.poll(() => body.locator('p').count()).toBe(200);
+    expect(await body.locator('figure img').count()).toBe(50);
+    expect(await body.locator('p').last().textContent()).toContain('Paragraph 199:');
+    // Every picture and link, the last ones included, has its handler.
+    await expect
+      .poll(() =>
+        body.evaluate((el) =>
+          [...el.querySelectorAll<HTMLElement>('img, a')].every((e) => e.onclick !== null),
+        ),
+      )
+      .toBe(true);
+    await recordViewer(app.page);
+    await body.locator('figure img').last().click();
+    await expect.poll(() => shownPictures(app.page)).toEqual([pictureUrl(site, 'long-199')]);
+    const before = app.page.url();
+    await body.locator('a').last().click();
+    await expect.poll(() => openedUrls(app.page)).toEqual(['https://tivara.example']);
+    expect(app.page.url()).toBe(before);
+    expect(app.errors).toEqual([]);
     await app.context.close();
   });
 
