@@ -35,6 +35,18 @@ interface Push {
   readonly plain: { kind: 'event' | 'post' };
 }
 
+/** A push from the Happenings tab's first row, of the one post the site answers. */
+const happeningPush = (name: string, post: (siteUrl: string) => unknown): Push => ({
+  name,
+  posts: (site) => [post(site)],
+  app: {
+    hash: '#/happenings',
+    row: 'page-happenings .happening-row',
+    title: 'page-happeningsdetails:not(.ion-page-invisible) .happening-title',
+  },
+  plain: { kind: 'post' },
+});
+
 // A screen counts as shown from the frame its transition starts in: until then it is invisible.
 const PUSHES: readonly Push[] = [
   {
@@ -46,26 +58,8 @@ const PUSHES: readonly Push[] = [
     },
     plain: { kind: 'event' },
   },
-  {
-    name: 'happening details, a short post',
-    posts: (site) => [shortPost(site)],
-    app: {
-      hash: '#/happenings',
-      row: 'page-happenings .happening-row',
-      title: 'page-happeningsdetails:not(.ion-page-invisible) .happening-title',
-    },
-    plain: { kind: 'post' },
-  },
-  {
-    name: 'happening details, a long post',
-    posts: (site) => [longPost(site)],
-    app: {
-      hash: '#/happenings',
-      row: 'page-happenings .happening-row',
-      title: 'page-happeningsdetails:not(.ion-page-invisible) .happening-title',
-    },
-    plain: { kind: 'post' },
-  },
+  happeningPush('happening details, a short post', shortPost),
+  happeningPush('happening details, a long post', longPost),
 ];
 const PLAIN_ROW = '.row';
 const PLAIN_TITLE = '.details-title';
