@@ -29,9 +29,11 @@ export function substituteOnError(substitute: string): (event: Event) => void {
  */
 export function hideWhileBroken(event: Event): void {
   const img = event.target;
-  if (img instanceof HTMLImageElement) {
-    img.style.visibility = event.type === 'error' ? 'hidden' : '';
-  }
+  if (!(img instanceof HTMLImageElement)) return;
+  // A picture that loads as it should is left untouched: a style written on every picture
+  // would have the browser restyle each one.
+  const hidden = event.type === 'error';
+  if (hidden !== (img.style.visibility === 'hidden')) img.style.visibility = hidden ? 'hidden' : '';
 }
 
 /**
