@@ -64,6 +64,11 @@ export class IonNavStack implements NavStack {
  * object given (nothing is copied). A screen created before the shell is taken as it is.
  */
 export function pageDelegate(context: StackContext, stack: NavStack): FrameworkDelegate {
+  // The tab screen, once made, lives as long as the app, and so do its tabs' root screens. A link
+  // that makes another screen the only one of this stack leaves it in place, hidden: out of the
+  // document its stacks would be emptied (an `ion-nav` drops its screens when it leaves), and a
+  // later link to a tab shows this same tab screen again, with its stacks as they were.
+  let tabScreen: HTMLElement | undefined;
   return {
     async attachViewToDom(
       container: HTMLElement,
@@ -81,9 +86,14 @@ export function pageDelegate(context: StackContext, stack: NavStack): FrameworkD
         cssClasses?.forEach((c) => c !== 'ion-page-invisible' && element.classList.add(c));
         return element;
       }
+      const tabs = component === TABS_PAGE;
+      if (tabs && tabScreen) {
+        setHiddenInPlace(tabScreen, false);
+        cssClasses?.forEach((c) => tabScreen!.classList.add(c));
+        return tabScreen;
+      }
       // The tab screen is part of the shell itself: it keeps its tabs' stacks, made alike, in
       // the app's navigation. Every other screen comes from the registry.
-      const tabs = component === TABS_PAGE;
       const tag = tabs ? 'page-tabs' : (await loadPageModule(component)).tag;
       const element = document.createElement(tag);
       cssClasses?.forEach((c) => element.classList.add(c));
@@ -94,11 +104,19 @@ export function pageDelegate(context: StackContext, stack: NavStack): FrameworkD
         handOverPageContext(element, context.services, stack, params);
       }
       container.appendChild(element);
+      if (tabs) tabScreen = element;
       await (element as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
       return element;
     },
     async removeViewFromDom(_container: HTMLElement, element: HTMLElement) {
-      element.remove();
+      if (element === tabScreen) setHiddenInPlace(element, true);
+      else element.remove();
     },
   };
+}
+
+/** Hides a screen kept in its stack's element, out of the stack, or shows it again. */
+function setHiddenInPlace(element: HTMLElement, hidden: boolean): void {
+  // Ionic's own class for screens below the top: not drawn, and out of the accessibility tree.
+  element.classList.toggle('ion-page-hidden', hidden);
 }

@@ -72,7 +72,7 @@ describe('deep links', () => {
       await shownScreen(app.page, 'page-shop').waitFor();
       await expect.poll(() => rootTop(app.page)).toBe('ShopPage');
       expect(await rootStackLength(app.page)).toBe(1);
-      expect(await app.page.locator('page-tabs').count()).toBe(0);
+      expect(await app.page.locator('page-tabs').isVisible()).toBe(false);
 
       await goTo(app.page, '#/suggestions');
       await shownScreen(app.page, 'page-suggestions').waitFor();
@@ -124,6 +124,28 @@ describe('deep links', () => {
         .toBe('happenings');
       await expect.poll(() => rootTop(app.page)).toBe('TabsPage');
       expect(await rootStackLength(app.page)).toBe(1);
+    });
+
+    it('a tab segment after another screen shows the tab screen it left, its other stacks as they were', async () => {
+      const app = await harness.open();
+      await app.page.locator('ion-tab-button[tab="events"]').click();
+      await app.page.locator('ion-tab[tab="events"] page-events2 .event-row').first().click();
+      const details = app.page.locator('ion-tab[tab="events"] page-eventdetails');
+      await details.waitFor();
+      await app.page.evaluate(() => (document.querySelector('page-tabs')!.id = 'first'));
+      await goTo(app.page, '#/shop');
+      await shownScreen(app.page, 'page-shop').waitFor();
+      await goTo(app.page, '#/happenings');
+      await app.page.locator('ion-tab[tab="happenings"] page-happenings:visible').waitFor();
+      await expect.poll(() => rootTop(app.page)).toBe('TabsPage');
+      expect(await rootStackLength(app.page)).toBe(1);
+      expect(await app.page.locator('page-tabs').count()).toBe(1);
+      expect(await app.page.locator('page-tabs').getAttribute('id')).toBe('first');
+      expect(await app.page.locator('page-shop').count()).toBe(0);
+      // Its other tabs show their stacks as they were left.
+      await app.page.locator('ion-tab-button[tab="events"]').click();
+      await expect.poll(() => details.isVisible()).toBe(true);
+      expect(app.errors).toEqual([]);
     });
 
     it("a tab segment shows the tab's own screen, with what was pushed on it gone", async () => {

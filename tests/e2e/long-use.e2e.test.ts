@@ -62,7 +62,14 @@ describe('long use', () => {
 
   it('links to About, Terms and Home, followed over and over, leave no screen behind', async () => {
     const app = await openApp();
+    // The tab screen and its Home, marked, are the ones still there at the end.
+    await app.page.evaluate(() => {
+      for (const tag of ['page-tabs', 'page-home']) document.querySelector(tag)!.id = 'first';
+    });
     const growth = await growthPerCycle(app, linkCycle);
+    expect(await app.page.locator('page-tabs#first, page-tabs#first page-home#first').count()).toBe(
+      2,
+    );
     expect(await app.page.locator('page-tabs').count()).toBe(1);
     expect(await app.page.locator('page-tabs ion-nav[data-tab]').count()).toBe(3);
     expect(await app.page.locator('page-home').count()).toBe(1);

@@ -85,6 +85,27 @@ describe('the screen delegate', () => {
     expect(adopt).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the one tab screen: taken off its stack it stays hidden in place, and comes back', async () => {
+    const delegate = pageDelegate(context(), stack);
+    const container = document.createElement('div');
+    const tabs = await delegate.attachViewToDom(container, 'TabsPage', undefined, ['ion-page']);
+    const other = await delegate.attachViewToDom(container, 'ProbePage');
+
+    await delegate.removeViewFromDom(container, tabs);
+    await delegate.removeViewFromDom(container, other);
+    expect(other.parentElement).toBeNull();
+    expect(tabs.parentElement).toBe(container);
+    expect(tabs.classList.contains('ion-page-hidden')).toBe(true);
+
+    const again = await delegate.attachViewToDom(container, 'TabsPage', undefined, [
+      'ion-page',
+      'ion-page-invisible',
+    ]);
+    expect(again).toBe(tabs);
+    expect(container.querySelectorAll('page-tabs')).toHaveLength(1);
+    expect([...again.classList]).toEqual(['ion-page', 'ion-page-invisible']);
+  });
+
   it.each([
     ['a name no screen has', 'NoSuchPage', /No screen/],
     ['a component that is not a name', { tag: 'probe-page' }, /registry name/],
