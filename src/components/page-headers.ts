@@ -26,13 +26,21 @@ export function pageHeader({
   return html`<ion-header>
     <ion-toolbar color="secondary" class=${back ? 'tv-bar' : 'tv-bar tv-no-back'}>
       <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
-      ${logo
-        ? html`<ion-title><img class="tv-header-logo" src=${logoWhite} alt="Tivara" /></ion-title>`
-        : nothing}
+      ${
+        logo
+          ? html`<ion-title
+              ><img class="tv-header-logo" src=${logoWhite} alt="Tivara"
+            /></ion-title>`
+          : nothing
+      }
       ${endButtons ? html`<ion-buttons slot="end">${endButtons}</ion-buttons>` : nothing}
-      ${menu
-        ? html`<ion-buttons slot="end"><ion-menu-button auto-hide="false"></ion-menu-button></ion-buttons>`
-        : nothing}
+      ${
+        menu
+          ? html`<ion-buttons slot="end"
+              ><ion-menu-button auto-hide="false"></ion-menu-button
+            ></ion-buttons>`
+          : nothing
+      }
     </ion-toolbar>
   </ion-header>`;
 }

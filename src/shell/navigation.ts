@@ -1,5 +1,5 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
-import { loadPageModule } from './page-registry';
+import { loadPageModule, preparePage } from './page-registry';
 import { TABS_PAGE, type AppNavigation } from './app-navigation';
 import type { ScreenAdoption } from './adoption';
 import type { NavStack, ParamRecord } from '../services/navigation-types';
@@ -39,6 +39,10 @@ export class IonNavStack implements NavStack {
   /** Pops every screen above the root; nothing happens on a stack holding only its root. */
   async popToRoot(): Promise<void> {
     if ((await this.element.getLength()) > 1) await this.element.popToRoot();
+  }
+
+  prepare(name: string): void {
+    preparePage(name);
   }
 
   topName(): string | undefined {

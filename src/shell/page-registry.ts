@@ -1,10 +1,16 @@
 // The screens that can be created by name. Each module is a chunk of its own, loaded the first
-// time its screen is opened; no screen is loaded ahead of use and a screen opened through its
-// segment has nothing below it on its stack.
+// time its screen is opened, or before, when a screen that opens it with one tap has drawn its
+// first content and the page is idle (see `preparePage`); none is loaded at start. A screen
+// opened through its segment has nothing below it on its stack.
 
-/** What a screen module exports under `<Name>Module`: the custom element tag of its screen. */
+/**
+ * What a screen module gives the registry: under `<Name>Module` the custom element tag of its
+ * screen, and as `prepareScreen`, where it has one, what sets up ahead of the first push what
+ * the screen's first frame needs beyond its code.
+ */
 export interface PageModule {
   readonly tag: string;
+  readonly prepare?: () => void;
 }
 
 export interface PageRegistryEntry {
@@ -94,10 +100,28 @@ export function loadPageModule(name: string): Promise<PageModule> {
       if (!described || typeof described.tag !== 'string') {
         throw new Error(`The module of "${name}" does not export ${found.moduleExport}.`);
       }
-      return described;
+      const prepare = exports.prepareScreen;
+      return typeof prepare === 'function'
+        ? { tag: described.tag, prepare: prepare as () => void }
+        : described;
     });
     module.catch(() => loaded.delete(name));
     loaded.set(name, module);
   }
   return module;
+}
+
+const prepared = new Set<string>();
+
+/**
+ * Loads the named screen's module and sets up what its first frame needs, once, so that its
+ * push draws in the task of the tap. A module that fails to load is tried again by the push.
+ */
+export function preparePage(name: string): void {
+  if (prepared.has(name)) return;
+  prepared.add(name);
+  loadPageModule(name).then(
+    (module) => module.prepare?.(),
+    () => prepared.delete(name),
+  );
 }

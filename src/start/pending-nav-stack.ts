@@ -28,6 +28,11 @@ export class PendingNavStack implements NavStack {
     return this.later((stack) => stack.setRoot(name, params));
   }
 
+  /** Prepared by the stack that adopts the screen, once it is there; the shell is not started. */
+  prepare(name: string): void {
+    this.queue.run((shell) => shell.stack.prepare(name));
+  }
+
   topName(): string | undefined {
     return this.queue.target ? this.queue.target.stack.topName() : this.screenName;
   }

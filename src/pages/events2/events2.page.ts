@@ -28,7 +28,9 @@ export class Events2Page extends TvPage {
 
   protected override firstUpdated(): void {
     super.firstUpdated();
-    void this.getEvents();
+    void this.getEvents()
+      .then(() => this.updateComplete)
+      .then(() => this.prepareOneTapScreens('EventdetailsPage'));
   }
 
   /** Fetches the feed and applies its answer; a failure only ends the loading line. */

@@ -39,12 +39,14 @@ export class HappeningsPage extends TvPage {
     // Once per screen, before its view has loaded; later fetches come only from a pull.
     if (this.created) return;
     this.created = true;
-    this.getFeatures();
+    void this.getFeatures()
+      .then(() => this.updateComplete)
+      .then(() => this.prepareOneTapScreens('HappeningsdetailsPage'));
   }
 
   /** Asks for the latest posts; each answer replaces the rows when it arrives. */
-  getFeatures(): void {
-    this.api.getData(POSTS_PATH).then(
+  getFeatures(): Promise<void> {
+    return this.api.getData(POSTS_PATH).then(
       (answer) => {
         if (Array.isArray(answer)) {
           this.features = answer as readonly unknown[];
@@ -64,7 +66,7 @@ export class HappeningsPage extends TvPage {
   /** Fetches again after a fixed pause and closes the control without waiting for the answer. */
   doRefresh(control: RefreshControl): void {
     setTimeout(() => {
-      this.getFeatures();
+      void this.getFeatures();
       void control.complete();
     }, REFRESH_DELAY_MS);
   }

@@ -16,7 +16,7 @@ import { circlesSpinner } from '../../components/circles-spinner';
 import '../../components/plain-item.css';
 import { REFRESH_DELAY_MS, refresher, type RefreshControl } from '../../components/refresher';
 import { errorMessage } from '../../services/error-message';
-import { afterNextPaint, delay } from '../../services/waiting';
+import { afterNextPaint, delay, whenIdle } from '../../services/waiting';
 import '../../components/tv-event-list';
 import { bannerLink, bannerList, bannerName, bannerPicture } from '../../records/banner-display';
 import { eventList } from '../../records/event-display';
@@ -42,12 +42,6 @@ const EVENT_ROW_ESTIMATE_PX = 40;
 
 /** Longest wait for a first answer before the content below the fold is drawn all the same. */
 const BELOW_FOLD_BOUND_MS = 1000;
-
-/** Runs `task` when the page has nothing else to do (at once where the browser cannot tell). */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-  else task();
-}
 
 /** The first screen: banners, upcoming events, happenings and the hotline. */
 @customElement('page-home')
@@ -120,6 +114,9 @@ export class HomePage extends TvPage implements StagedScreen {
     void Promise.all([answers[1], belowFoldDrawn])
       .then(() => this.updateComplete)
       .then(() => this.markFirstScreenDrawn());
+    void this.firstScreenDrawn.then(() =>
+      this.prepareOneTapScreens('EventdetailsPage', 'HappeningsdetailsPage'),
+    );
     void Promise.race([this.firstScreenDrawn, delay(BELOW_FOLD_BOUND_MS)]).then(() =>
       afterNextPaint(() => (this.otherSlidesBuilt = true)),
     );

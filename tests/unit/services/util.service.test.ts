@@ -20,6 +20,7 @@ function fakeStack(top: string | undefined): FakeStack {
     push: vi.fn<NavStack['push']>(() => Promise.resolve()),
     setRoot: vi.fn<NavStack['setRoot']>(() => Promise.resolve()),
     topName: () => stack.top,
+    prepare: vi.fn(),
   };
   return stack;
 }

@@ -18,6 +18,7 @@ describe('taps made before the shell is ready', () => {
       push: async (name) => void log.push(`push ${name}`),
       setRoot: async (name) => void log.push(`root ${name}`),
       topName: () => 'HomePage',
+      prepare: (name) => void log.push(`prepare ${name}`),
     };
     const queue = new HandOverQueue<ShellActions>();
     const started = vi.fn();
@@ -45,7 +46,12 @@ describe('taps made before the shell is ready', () => {
     const push = vi.fn(async (name: string, _params?: unknown) => {
       if (name === 'MissingPage') throw new Error('No screen');
     });
-    const stack: NavStack = { push, setRoot: vi.fn(), topName: () => undefined };
+    const stack: NavStack = {
+      push,
+      setRoot: vi.fn(),
+      topName: () => undefined,
+      prepare: vi.fn(),
+    };
     const opened = pending.push('EventdetailsPage', params);
     const missing = pending.push('MissingPage');
     queue.open(shellWith(stack, []));
@@ -53,5 +59,26 @@ describe('taps made before the shell is ready', () => {
     expect(push).toHaveBeenCalledWith('EventdetailsPage', params);
     expect(push.mock.calls[0]![1]).toBe(params);
     await expect(missing).rejects.toThrow('No screen');
+  });
+
+  it('leave a screen to prepare to the stack that adopts the screen, without starting the shell', () => {
+    const log: string[] = [];
+    const stack: NavStack = {
+      push: async () => undefined,
+      setRoot: async () => undefined,
+      topName: () => 'HomePage',
+      prepare: (name) => void log.push(`prepare ${name}`),
+    };
+    const queue = new HandOverQueue<ShellActions>();
+    const started = vi.fn();
+    const pending = new PendingNavStack('HomePage', queue, started);
+
+    pending.prepare('EventdetailsPage');
+    expect(started).not.toHaveBeenCalled();
+    expect(log).toEqual([]);
+    queue.open(shellWith(stack, log));
+    expect(log).toEqual(['prepare EventdetailsPage']);
+    pending.prepare('HappeningsdetailsPage');
+    expect(log).toEqual(['prepare EventdetailsPage', 'prepare HappeningsdetailsPage']);
   });
 });
