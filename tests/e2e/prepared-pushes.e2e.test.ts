@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useHarness } from './support/harness';
+
+const h = useHarness();
+
+/** Lets the page go idle: its requests settled, and nothing left for its idle callbacks. */
+async function letIdle(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise<void>((done) => requestIdleCallback(() => requestIdleCallback(() => done()))),
+  );
+  await page.waitForLoadState('networkidle');
+}
+
+/** Script and style files the page asks the network for from now on. */
+function codeRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (['script', 'stylesheet'].includes(request.resourceType()) || /\.(js|css)$/.test(path)) {
+      asked.push(path);
+    }
+  });
+  return asked;
+}
+
+describe('a push from a screen that has been idle', () => {
+  it.each([
+    [
+      'event details, from a Home event row',
+      '',
+      'page-home tv-event-list .event-row',
+      'page-eventdetails .event-title',
+    ],
+    [
+      'happening details, from a Home card',
+      '',
+      'page-home .happening-card',
+      'page-happeningsdetails .happening-title',
+    ],
+    [
+      'event details, from an Events row',
+      '#/events2',
+      'page-events2 .event-row',
+      'page-eventdetails .event-title',
+    ],
+    [
+      'happening details, from a Happenings row',
+      '#/happenings',
+      'page-happenings .happening-row',
+      'page-happeningsdetails .happening-title',
+    ],
+  ])('%s fetches no script or style after the tap', async (_name, hash, row, title) => {
+    const app = await h.open(hash);
+    await app.page.locator(row).first().waitFor();
+    await letIdle(app.page);
+    const asked = codeRequests(app.page);
+    await app.page.locator(row).first().click();
+    await app.page.locator(title).waitFor();
+    await letIdle(app.page);
+    expect(asked).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});
