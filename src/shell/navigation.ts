@@ -1,4 +1,4 @@
-import type { FrameworkDelegate } from '@ionic/core/components';
+import type { FrameworkDelegate, NavOptions } from '@ionic/core/components';
 import { loadPageModule, preparePage } from './page-registry';
 import { TABS_PAGE, type AppNavigation } from './app-navigation';
 import type { ScreenAdoption } from './adoption';
@@ -13,6 +13,14 @@ export interface StackContext {
   /** Screens created before the shell, taken instead of new ones. */
   readonly adoption: ScreenAdoption;
 }
+
+/**
+ * The transition starts in the first frame after the push, with the screen as its task drew it:
+ * by default Ionic first waits a frame more for every framework element in the screen to have
+ * drawn, which the first frame has done already (their drawing is queued ahead of the
+ * transition's).
+ */
+const PUSH_OPTIONS: NavOptions = { deepWait: false };
 
 interface ActiveView {
   component?: unknown;
@@ -29,7 +37,7 @@ export class IonNavStack implements NavStack {
   }
 
   async push(name: string, params?: ParamRecord): Promise<void> {
-    await this.element.push(name, params);
+    await this.element.push(name, params, PUSH_OPTIONS);
   }
 
   async setRoot(name: string, params?: ParamRecord): Promise<void> {
