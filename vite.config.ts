@@ -1,25 +1,26 @@
 import { defineConfig } from 'vite';
 import { readBuildSettings } from './build/settings.ts';
 import { preloadFirstScreen } from './build/preload-first-screen.ts';
-import { preloadHomeAnswers } from './build/preload-home-answers.ts';
+import { writeFirstScreenScript } from './build/first-screen-script.ts';
+import { drawTabBar } from './build/drawn-tab-bar.ts';
 import { inlineDrawnIcons } from './build/inline-drawn-icons.ts';
 import { firstScreenCodeSplitting } from './build/first-screen-chunk.ts';
 import { preloadFonts } from './build/preload-fonts.ts';
 import { createEnvironment } from './src/services/environment.ts';
-import { homeRequestAddresses } from './src/pages/home/home-requests.ts';
+import { FIRST_SCREEN } from './src/start/first-screen.ts';
+import { TABS } from './src/shell/tabs.ts';
 
 export default defineConfig(() => {
   const settings = readBuildSettings(process.env);
-  const firstScreen = 'src/pages/home/home.module.ts';
   return {
     base: './',
     define: { __TIVARA_SETTINGS__: JSON.stringify(settings) },
     plugins: [
+      writeFirstScreenScript(FIRST_SCREEN.answerAddresses(createEnvironment(settings))),
+      drawTabBar(TABS, FIRST_SCREEN.name),
       inlineDrawnIcons(),
-      preloadFirstScreen(firstScreen),
-      // The faces the first screen's text is set in.
-      preloadFonts(['Poppins-Regular', 'Poppins-Medium', 'Poppins-Bold']),
-      preloadHomeAnswers(homeRequestAddresses(createEnvironment(settings))),
+      preloadFirstScreen(FIRST_SCREEN.module),
+      preloadFonts(FIRST_SCREEN.fontFaces),
     ],
     build: {
       outDir: 'dist',
@@ -27,7 +28,7 @@ export default defineConfig(() => {
       sourcemap: false,
       chunkSizeWarningLimit: 800,
       rolldownOptions: {
-        output: { codeSplitting: firstScreenCodeSplitting('index.html', firstScreen) },
+        output: { codeSplitting: firstScreenCodeSplitting('index.html', FIRST_SCREEN.module) },
       },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },

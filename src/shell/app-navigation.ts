@@ -1,18 +1,7 @@
 import type { Navigation, NavStack } from '../services/navigation-types';
 
+/** The registry name of the tab screen, the root stack's usual screen. */
 export const TABS_PAGE = 'TabsPage';
-
-/** The root screen of each tab, by tab. */
-export const TAB_ROOTS = {
-  home: 'HomePage',
-  events: 'Events2Page',
-  happenings: 'HappeningsPage',
-} as const;
-
-/** The tab whose root is the named screen, if any. */
-export function tabOfRootPage(name: string): string | undefined {
-  return Object.entries(TAB_ROOTS).find(([, root]) => root === name)?.[0];
-}
 
 export interface TabStacks {
   selectedStack(): NavStack | undefined;

@@ -13,7 +13,8 @@ import {
 } from 'ionicons/icons';
 import appIcon from '../assets/imgs/icon.png';
 import { IonNavStack } from './navigation';
-import { TABS_PAGE, tabOfRootPage } from './app-navigation';
+import { TABS_PAGE } from './app-navigation';
+import { tabOfRootPage } from './tabs';
 import { registerIcons } from '../components/icons';
 import { registryEntryBySegment } from './page-registry';
 import { segmentFromUrl } from './deep-link';
@@ -46,6 +47,8 @@ export class AppRoot extends LitElement {
   readonly started: Promise<void>;
   private readonly markStarted: () => void;
 
+  /** The root stack's screen, unless a link opened another. */
+  readonly rootPage = TABS_PAGE;
   @state() appVer = '';
   /**
    * The menu's contents are built when it first opens: nothing of them shows before, and the
@@ -149,7 +152,7 @@ export class AppRoot extends LitElement {
       await this.rootStack!.setRoot(entry.name);
       return;
     }
-    await this.rootStack!.setRoot(TABS_PAGE);
+    await this.rootStack!.setRoot(this.rootPage);
     if (tabRoot) await this.services.navigation.tabStacks()?.select(tabRoot);
   }
 
@@ -162,8 +165,8 @@ export class AppRoot extends LitElement {
     }
     const tab = tabOfRootPage(entry.name);
     if (!tab) return this.rootStack!.setRoot(entry.name);
-    if (this.rootStack!.topName() !== TABS_PAGE) {
-      await this.rootStack!.setRoot(TABS_PAGE);
+    if (this.rootStack!.topName() !== this.rootPage) {
+      await this.rootStack!.setRoot(this.rootPage);
     }
     // As a start at the tab's link would show it: the tab's own screen, nothing above it.
     await this.services.navigation.tabStacks()?.showRoot(tab);

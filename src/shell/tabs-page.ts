@@ -2,18 +2,15 @@ import { LitElement, html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { home, calendar, newspaper } from 'ionicons/icons';
 import type { IonNavStack } from './navigation';
-import { iconName, registerIcons } from '../components/icons';
-import { TAB_ROOTS, type AppNavigation, type TabStacks } from './app-navigation';
+import { registerIcons } from '../components/icons';
+import type { AppNavigation, TabStacks } from './app-navigation';
+import { TABS, type TabName } from './tabs';
 import type { NavStack } from '../services/navigation-types';
 
-registerIcons({ home, calendar, paper: newspaper });
+// The tab table's icons.
+registerIcons({ home, calendar, newspaper });
 
-interface TabBlueprint {
-  readonly tab: string;
-  readonly title: string;
-  readonly icon: string;
-  readonly root: () => string;
-}
+const rootOf = (tab: TabName): string => TABS.find((entry) => entry.tab === tab)!.root;
 
 /** The tabbed root screen: one navigation stack per tab, each rooted at its tab's screen. */
 @customElement('page-tabs')
@@ -22,19 +19,15 @@ export class TabsPage extends LitElement implements TabStacks {
   navigation!: AppNavigation;
   makeStack!: (element: HTMLIonNavElement) => IonNavStack;
 
-  homeRoot: string = TAB_ROOTS.home;
-  eventsRoot: string = TAB_ROOTS.events;
-  happeningsRoot: string = TAB_ROOTS.happenings;
+  /** Each tab's root screen, as the tab table has it; a tab's stack starts with it. */
+  homeRoot = rootOf('home');
+  eventsRoot = rootOf('events');
+  happeningsRoot = rootOf('happenings');
   // Named here, but no tab leads to these screens.
   shopRoot = 'ShopPage';
   likesRoot = 'LikesPage';
   profileRoot = 'ProfilePage';
 
-  private readonly tabBlueprints: readonly TabBlueprint[] = [
-    { tab: 'home', title: 'Home', icon: 'home', root: () => this.homeRoot },
-    { tab: 'events', title: 'Events', icon: 'calendar', root: () => this.eventsRoot },
-    { tab: 'happenings', title: 'Happenings', icon: 'paper', root: () => this.happeningsRoot },
-  ];
   private readonly stacks = new Map<string, IonNavStack>();
   private readonly rooted = new Set<string>();
   private selectedTab = 'home';
@@ -53,13 +46,13 @@ export class TabsPage extends LitElement implements TabStacks {
       @ionTabsWillChange=${this.onWillChange}
       @ionTabsDidChange=${this.onDidChange}
     >
-      ${this.tabBlueprints.map((t) => html`<ion-tab tab=${t.tab}><ion-nav data-tab=${t.tab}></ion-nav></ion-tab>`)}
+      ${TABS.map((t) => html`<ion-tab tab=${t.tab}><ion-nav data-tab=${t.tab}></ion-nav></ion-tab>`)}
       <ion-tab-bar slot="bottom">
-        ${this.tabBlueprints.map(
+        ${TABS.map(
           (t) =>
             html`<ion-tab-button tab=${t.tab}>
-              <ion-icon name=${iconName(t.icon)} aria-hidden="true"></ion-icon>
-              <ion-label>${t.title}</ion-label>
+              <ion-icon name=${t.icon} aria-hidden="true"></ion-icon>
+              <ion-label>${t.label}</ion-label>
             </ion-tab-button>`,
         )}
       </ion-tab-bar>
@@ -87,12 +80,21 @@ export class TabsPage extends LitElement implements TabStacks {
     await this.stacks.get(tab)?.popToRoot();
   }
 
+  private rootScreen(tab: string): string | undefined {
+    const roots: Record<string, string> = {
+      home: this.homeRoot,
+      events: this.eventsRoot,
+      happenings: this.happeningsRoot,
+    } satisfies Record<TabName, string>;
+    return roots[tab];
+  }
+
   private ensureRoot(tab: string): Promise<void> {
-    const blueprint = this.tabBlueprints.find((t) => t.tab === tab);
+    const root = this.rootScreen(tab);
     const stack = this.stacks.get(tab);
-    if (!blueprint || !stack || this.rooted.has(tab)) return Promise.resolve();
+    if (!root || !stack || this.rooted.has(tab)) return Promise.resolve();
     this.rooted.add(tab);
-    return stack.setRoot(blueprint.root());
+    return stack.setRoot(root);
   }
 
   private readonly onWillChange = (event: CustomEvent<{ tab: string }>): void => {

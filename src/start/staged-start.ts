@@ -18,9 +18,9 @@ import { warmUpDateFormat } from '../services/date-format-warm-up';
 import { HandOverQueue } from '../services/hand-over-queue';
 import { handOverPageContext } from '../services/page-services';
 import { afterNextPaint, delay } from '../services/waiting';
-import { sendHomeRequestsEarly } from '../pages/home/home-requests';
 import { PendingNavStack, type ShellActions } from './pending-nav-stack';
 import { loadShell, type ShellModule } from './load-shell';
+import { FIRST_SCREEN } from './first-screen';
 import {
   keepTapsOnDrawnBars,
   removeDrawnBars,
@@ -28,13 +28,11 @@ import {
   removeDrawnTabBarOnceShellBarDrawn,
 } from './drawn-bars';
 
-const STAGED_PAGE = 'HomePage';
-
 /** Longest wait for the first screen to be drawn before the shell starts all the same. */
 const SHELL_START_BOUND_MS = 1000;
 
 export async function startStaged(services: AppServices): Promise<void> {
-  sendHomeRequestsEarly(services.api, services.early);
+  FIRST_SCREEN.sendRequests(services.api, services.early);
   warmUpDateFormat();
   const queue = new HandOverQueue<ShellActions>();
   // The shell starts once the screen is in place (else it would create one of its own), at
@@ -56,7 +54,7 @@ export async function startStaged(services: AppServices): Promise<void> {
   const stopWatchingLinks = onAddressLinks(window, startShell);
 
   try {
-    screen = document.createElement((await loadPageModule(STAGED_PAGE)).tag) as StagedScreen;
+    screen = document.createElement((await loadPageModule(FIRST_SCREEN.name)).tag) as StagedScreen;
   } catch (error) {
     // Without its own code the screen is left to the shell, which tries again and takes the
     // answers already asked for.
@@ -72,7 +70,7 @@ export async function startStaged(services: AppServices): Promise<void> {
   const place = document.createElement('div');
   const handedOver = new Promise<void>((resolve) => {
     adoptable = {
-      name: STAGED_PAGE,
+      name: FIRST_SCREEN.name,
       adopt: async (container, stack) => {
         await shellShown;
         moveKeepingScrollAndFocus(staged, container);
@@ -91,7 +89,7 @@ export async function startStaged(services: AppServices): Promise<void> {
       },
     };
   });
-  handOverPageContext(staged, services, new PendingNavStack(STAGED_PAGE, queue, startShell));
+  handOverPageContext(staged, services, new PendingNavStack(FIRST_SCREEN.name, queue, startShell));
   staged.holdLaterPartsUntil(handedOver);
   staged.classList.add('ion-page');
   place.className = 'tv-staged-home';

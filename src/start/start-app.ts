@@ -5,11 +5,11 @@
 import type { AppServices } from '../shell/app.module';
 import { segmentFromUrl } from '../shell/deep-link';
 import { registryEntryBySegment } from '../shell/page-registry';
-import { tabOfRootPage } from '../shell/app-navigation';
-import { sendHomeRequestsEarly } from '../pages/home/home-requests';
+import { tabOfRootPage } from '../shell/tabs';
 import { removeDrawnBars } from './drawn-bars';
 import { loadShell } from './load-shell';
 import { startStaged } from './staged-start';
+import { FIRST_SCREEN } from './first-screen';
 
 export function startApp(services: AppServices): void {
   const link = segmentFromUrl(location.href);
@@ -18,9 +18,9 @@ export function startApp(services: AppServices): void {
     return;
   }
   removeDrawnBars();
-  // The tab screen creates the Home screen at once, whichever tab it shows (an unknown link
+  // The tab screen creates the first screen at once, whichever tab it shows (an unknown link
   // shows it too): its requests go out now rather than once the shell has loaded.
   const entry = registryEntryBySegment(link);
-  if (!entry || tabOfRootPage(entry.name)) sendHomeRequestsEarly(services.api, services.early);
+  if (!entry || tabOfRootPage(entry.name)) FIRST_SCREEN.sendRequests(services.api, services.early);
   void loadShell().then((shell) => shell.startShell(services, { link }));
 }
