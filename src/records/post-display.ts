@@ -4,7 +4,7 @@
 
 import { htmlDecode } from '../services/html-text';
 import { arrayOf, firstEntry, member, textOf } from './read';
-import { FULL_DATE_LOCALE, FULL_DATE_OPTIONS } from './full-date-format';
+import { FULL_DATE_LOCALE, FULL_DATE_OPTIONS } from '../services/full-date-format';
 
 /** Codes of a refused featured picture that show the app's own icon in a list row. */
 const MISSING_PICTURE_CODES: ReadonlySet<string> = new Set([

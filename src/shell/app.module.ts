@@ -4,12 +4,12 @@ import { ApiService } from '../services/api.service';
 import { AuthenticationService } from '../services/authentication.service';
 import { UtilService } from '../services/util.service';
 import { EarlyAnswers } from '../services/early-answers';
+import type { PageServices } from '../services/page-services';
 import {
   buildSettings,
   createEnvironment,
   createFixedValues,
   type Environment,
-  type FixedValues,
 } from '../services/environment';
 import { inAppBrowser } from '../services/platform/in-app-browser';
 import { preferencesStore } from '../services/platform/preferences-store';
@@ -17,13 +17,9 @@ import { AppNavigation } from './app-navigation';
 import { onAddressLinks } from './address-links';
 import { HandOverQueue } from '../services/hand-over-queue';
 
-/** The single shared services, created once at start. */
-export interface AppServices {
+/** The single shared services, created once at start; screens are given the page services. */
+export interface AppServices extends PageServices {
   readonly environment: Environment;
-  readonly fixed: FixedValues;
-  readonly api: ApiService;
-  readonly util: UtilService;
-  readonly early: EarlyAnswers;
   readonly authenticationService: AuthenticationService;
   readonly navigation: AppNavigation;
   /**

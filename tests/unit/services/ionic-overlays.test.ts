@@ -73,7 +73,9 @@ describe('ionicOverlays', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
-  it('has set Ionic up once, for the first overlay, when the shell had not', () => {
+  it('sets Ionic up once, for the first overlay, when the shell had not', async () => {
+    await ionicOverlays.presentToast({ message: 'One', duration: 1000, position: 'bottom' });
+    await ionicOverlays.presentAlert({ message: 'Two', buttons: [] });
     expect(initialize).toHaveBeenCalledTimes(1);
   });
 
