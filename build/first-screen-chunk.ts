@@ -10,10 +10,10 @@ function staticClosure(from: string, ctx: ChunkingContext): Set<string> {
 /**
  * One chunk for what the first screen imports beyond the start-up code: Lit, the shared
  * components and display rules. Split by the bundler's own rule (one chunk per set of importing
- * screens), they came in some fifteen files, and at 4× CPU the browser's work per file (loading,
- * compiling, linking each module before the screen's code could run) put the first rows 25 to
- * 50 ms later than with one. Screens opened later import these modules from that chunk; the
- * first screen's own modules (its folder) stay in its chunk.
+ * screens), they came in some fifteen files, and the browser's work per file (loading, compiling
+ * and linking each before the screen's code could run) put the first rows 25 to 50 ms later at
+ * 4× CPU. Screens opened later import these modules from that chunk; the first screen's own
+ * modules (its folder) stay in its chunk.
  */
 function firstScreenGroup(entryHtml: string, screenModule: string): CodeSplittingGroup {
   const entryId = resolve(entryHtml);

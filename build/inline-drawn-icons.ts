@@ -16,11 +16,10 @@ function inlineIcon(name: string, attributes: string): string {
 }
 
 /**
- * index.html draws the tab bar's icons before any script runs. Drawn as CSS masks of the icon
- * set's files, each was an SVG image, which the browser makes a document of its own: in the
- * first frame the four of them took some 70 ms of style work at 4× CPU, and put off the first
- * contentful paint by as much. Inline SVG is drawn with the page. This writes each icon's SVG in
- * place of its placeholder, in the built page and in the one the dev server serves.
+ * index.html draws the tab bar's icons before any script runs, as inline SVG: as SVG images each
+ * would be a document of its own, whose style work put off the first contentful paint (see
+ * docs/start-up.md). This writes each icon's SVG in place of its placeholder, in the built page
+ * and in the one the dev server serves.
  */
 export function inlineDrawnIcons(): Plugin {
   return {

@@ -4,9 +4,9 @@ import { Directive, directive, type PartInfo, PartType } from 'lit/directive.js'
 // Icons inside list rows are drawn from the icon set's SVG data as inline SVG, rather than as one
 // icon component each: a row of many icons then costs no component lifecycle. Not as a CSS mask
 // of the data either: the browser makes each distinct SVG image a document of its own, and on
-// the first screen those cost more than its rows (some 80 ms of style work at 4× CPU). The icon
-// takes the text colour (or a theme colour) and the font size, as the icon component does. Only
-// filled icons suit it; outline icons are drawn with strokes the data leaves to CSS.
+// the first screen those cost more than its rows (docs/start-up.md). The icon takes the text
+// colour (or a theme colour) and the font size, as the icon component does. Only filled icons
+// suit it; outline icons are drawn with strokes the data leaves to CSS.
 
 const SVG_DATA_PREFIX = /^data:image\/svg\+xml(;utf8)?,/;
 
