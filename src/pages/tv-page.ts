@@ -22,12 +22,34 @@ export abstract class TvPage extends LitElement implements PageContext {
 
   /** The registry name, written in the screen's one diagnostic line. */
   protected abstract readonly pageName: string;
+  private drawnAhead = false;
+
+  /**
+   * Set on a screen drawn out of sight ahead of its use (see spare-screen.ts), which says
+   * nothing; cleared when the spare is opened, which then draws its parameter record.
+   */
+  get spare(): boolean {
+    return this.drawnAhead;
+  }
+
+  set spare(value: boolean) {
+    const opened = this.drawnAhead && !value;
+    this.drawnAhead = value;
+    if (!opened) return;
+    this.requestUpdate();
+    this.logLoaded();
+  }
 
   protected override createRenderRoot(): HTMLElement {
     return this;
   }
 
   protected override firstUpdated(): void {
+    if (!this.spare) this.logLoaded();
+  }
+
+  /** The screen's one diagnostic line, once it has loaded. */
+  protected logLoaded(): void {
     console.log(`ionViewDidLoad ${this.pageName}`);
   }
 

@@ -80,15 +80,6 @@ export function sanitizeSiteHtml(html: unknown, options: SiteHtmlOptions = {}): 
   }
 }
 
-/**
- * Sets the sanitizer up ahead of its first use, which costs several times any later one (its
- * set-up, and the first run of its code): a screen that shows site HTML in its first frame calls
- * this before it is opened.
- */
-export function prepareSanitizer(): void {
-  sanitizeSiteHtml('<p><a href="https://tivara.example/">a</a> <img src="a.jpg" alt=""></p>');
-}
-
 /** Renders site HTML in a Lit template, sanitized. */
 export function siteHtml(html: unknown, options?: SiteHtmlOptions) {
   return unsafeHTML(sanitizeSiteHtml(html, options));

@@ -1,5 +1,6 @@
 import type { FrameworkDelegate, NavOptions } from '@ionic/core/components';
-import { loadPageModule, preparePage } from './page-registry';
+import { loadPageModule, preparePage, takeSparePage } from './page-registry';
+import { afterNextPaint, whenIdle } from '../services/waiting';
 import { TABS_PAGE, type AppNavigation } from './app-navigation';
 import type { ScreenAdoption } from './adoption';
 import type { NavStack, ParamRecord } from '../services/navigation-types';
@@ -70,6 +71,9 @@ export class IonNavStack implements NavStack {
   }
 }
 
+/** Screens opened from a spare, by registry name. */
+const spared = new WeakMap<HTMLElement, string>();
+
 /**
  * Creates screens for an `ion-nav`: loads the screen's module on first use, creates its element,
  * and hands it the services, its stack and the parameter record's values, each as the very
@@ -104,6 +108,18 @@ export function pageDelegate(context: StackContext, stack: NavStack): FrameworkD
         cssClasses?.forEach((c) => tabScreen!.classList.add(c));
         return tabScreen;
       }
+      // A spare drawn ahead (on a sample record) is opened by a push that hands its own record;
+      // the next spare is drawn once the screen has been closed, not while it opens.
+      const spare = params ? takeSparePage(component) : undefined;
+      if (spare) {
+        cssClasses?.forEach((c) => spare.classList.add(c));
+        handOverPageContext(spare, context.services, stack, params);
+        container.appendChild(spare);
+        Object.assign(spare, { spare: false });
+        spared.set(spare, component);
+        await (spare as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
+        return spare;
+      }
       // The tab screen is part of the shell itself: it keeps its tabs' stacks, made alike, in
       // the app's navigation. Every other screen comes from the registry.
       const tag = tabs ? 'page-tabs' : (await loadPageModule(component)).tag;
@@ -123,6 +139,8 @@ export function pageDelegate(context: StackContext, stack: NavStack): FrameworkD
     async removeViewFromDom(_container: HTMLElement, element: HTMLElement) {
       if (element === tabScreen) setHiddenInPlace(element, true);
       else element.remove();
+      const name = spared.get(element);
+      if (name !== undefined) afterNextPaint(() => whenIdle(() => preparePage(name)));
     },
   };
 }

@@ -10,7 +10,8 @@
  */
 export interface PageModule {
   readonly tag: string;
-  readonly prepare?: () => void;
+  /** Sets the screen up; returns a spare screen drawn ahead, where it makes one. */
+  readonly prepare?: () => HTMLElement | void;
 }
 
 export interface PageRegistryEntry {
@@ -102,7 +103,7 @@ export function loadPageModule(name: string): Promise<PageModule> {
       }
       const prepare = exports.prepareScreen;
       return typeof prepare === 'function'
-        ? { tag: described.tag, prepare: prepare as () => void }
+        ? { tag: described.tag, prepare: prepare as () => HTMLElement | void }
         : described;
     });
     module.catch(() => loaded.delete(name));
@@ -112,6 +113,7 @@ export function loadPageModule(name: string): Promise<PageModule> {
 }
 
 const prepared = new Set<string>();
+const spares = new Map<string, HTMLElement>();
 
 /**
  * Loads the named screen's module and sets up what its first frame needs, once, so that its
@@ -121,7 +123,22 @@ export function preparePage(name: string): void {
   if (prepared.has(name)) return;
   prepared.add(name);
   loadPageModule(name).then(
-    (module) => module.prepare?.(),
+    (module) => {
+      const spare = module.prepare?.();
+      if (spare) spares.set(name, spare);
+    },
     () => prepared.delete(name),
   );
+}
+
+/**
+ * The spare screen of that name drawn ahead, if there is one, handed out once; the screen is
+ * prepared again, with a new spare, when `preparePage` is next called for it.
+ */
+export function takeSparePage(name: string): HTMLElement | undefined {
+  const spare = spares.get(name);
+  if (!spare) return undefined;
+  spares.delete(name);
+  prepared.delete(name);
+  return spare;
 }

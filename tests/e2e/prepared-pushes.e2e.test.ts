@@ -62,4 +62,21 @@ describe('a push from a screen that has been idle', () => {
     expect(asked).toEqual([]);
     expect(app.errors).toEqual([]);
   });
+
+  it("opens each tapped event in turn, with its own title, and writes the screen's line each time", async () => {
+    const app = await h.open('#/events2');
+    const rows = app.page.locator('page-events2 .event-row');
+    const details = app.page.locator('page-eventdetails:not(.ion-page-hidden)');
+    await rows.nth(1).waitFor();
+    const titles = await rows.locator('.event-title').allTextContents();
+    for (const index of [0, 1, 0]) {
+      await letIdle(app.page);
+      await rows.nth(index).click();
+      await expect.poll(() => details.locator('.event-title').textContent()).toBe(titles[index]);
+      await details.locator('ion-back-button').click();
+      await details.waitFor({ state: 'detached' });
+    }
+    expect(app.logs.filter((line) => line === 'ionViewDidLoad EventdetailsPage')).toHaveLength(3);
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -1,16 +1,22 @@
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineFrameElements } from '../../components/ionic-elements';
 import './eventdetails.page';
+import { spareScreen } from '../spare-screen';
+import { dummyEvent } from '../../records/sample-event';
 
 defineFrameElements();
 defineSegment();
 defineSegmentButton();
 defineLabel();
-defineList();
 defineButton();
 
 export const EventdetailsPageModule = { tag: 'page-eventdetails' } as const;
+
+/** Ahead of a push: a spare screen drawn out of sight, on an event without pictures. */
+export function prepareScreen(): HTMLElement {
+  const myEvent = { ...dummyEvent, coverImg: '', oAuthor: { ...dummyEvent.oAuthor, avatar: '' } };
+  return spareScreen('page-eventdetails', { myEvent });
+}

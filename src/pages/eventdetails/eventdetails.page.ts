@@ -50,8 +50,9 @@ export class EventdetailsPage extends TvPage {
     if (value === 'details' || value === 'description') this.category = value;
   };
 
-  // The rows are plain markup in the metrics of Ionic's item (see eventdetails.css): an item
-  // component each cost its own lifecycle, and they were the push's largest single cost.
+  // The rows and their list are plain markup in the metrics of Ionic's item and list (see
+  // eventdetails.css): an item component each cost its own lifecycle, and they were the push's
+  // largest single cost.
   private detailsView(record: EventRecord) {
     const row = (icon: string, text: string) =>
       html`<div class="event-item event-fact" role="listitem">
@@ -66,10 +67,10 @@ export class EventdetailsPage extends TvPage {
         </div>
         <ion-label class="ion-text-wrap"><h2>${eventAuthorName(record)}</h2></ion-label>
       </div>
-      <ion-list lines="none" class="event-facts">
+      <div class="event-facts" role="list">
         ${row('calendar', eventStartDateLine(record))} ${row('clock', eventStartHourLine(record))}
         ${row('logo-usd', eventPriceLine(record))} ${row('pin', eventDetailsLocation(record))}
-      </ion-list>
+      </div>
     </div>`;
   }
 

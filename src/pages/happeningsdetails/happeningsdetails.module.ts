@@ -2,12 +2,24 @@ import { defineCustomElement as defineButton } from '@ionic/core/components/ion-
 import { defineFrameElements } from '../../components/ionic-elements';
 import './happeningsdetails.page';
 import './happeningsdetails.css';
-import { prepareSanitizer } from '../../services/site-html';
+import { spareScreen } from '../spare-screen';
 
 defineFrameElements();
 defineButton();
 
 export const HappeningsdetailsPageModule = { tag: 'page-happeningsdetails' } as const;
 
-/** The first frame shows the post's title and the first part of its body, both sanitized. */
-export const prepareScreen = prepareSanitizer;
+/** A post with a title, a date and a body with a link, as the first frame shows one. */
+const SAMPLE_POST = {
+  id: 0,
+  date: '2021-04-11T00:00:00',
+  title: { rendered: 'Lanterns &amp; music' },
+  content: {
+    rendered: '<p>By the river, with <a href="https://tivara.example/">the guide</a>.</p>\n',
+  },
+};
+
+/** Ahead of a push: a spare screen drawn out of sight, its sanitizer set up with it. */
+export function prepareScreen(): HTMLElement {
+  return spareScreen('page-happeningsdetails', { data: SAMPLE_POST });
+}

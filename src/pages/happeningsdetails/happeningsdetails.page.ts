@@ -43,6 +43,8 @@ export class HappeningsdetailsPage extends TvPage {
   /** Full-screen picture viewer; the platform's unless a test hands another. */
   photoViewer: PhotoViewerPort = platformPhotoViewer;
 
+  /** The record the title and body below were made from. */
+  private drawnRecord?: unknown;
   /** The post's title, sanitized once; unset when it is empty. */
   private titleHtml?: ReturnType<typeof siteHtml>;
   /** The post's body in parts, of which the first `bodyPartsShown` are in the document. */
@@ -67,19 +69,20 @@ export class HappeningsdetailsPage extends TvPage {
   }
 
   protected override willUpdate(changed: PropertyValues): void {
-    // The record never changes once the screen has it; the parts are cut at the first render.
-    if (this.body === undefined) {
+    // The record is read once, at the first render with it: a screen drawn ahead as a spare is
+    // handed its real one when it is opened.
+    if (this.data !== this.drawnRecord) {
+      this.drawnRecord = this.data;
       const post = this.selectedItem;
-      if (post) {
-        const title = postTitleHtml(post);
-        if (title !== '') this.titleHtml = siteHtml(title);
-        this.body = SiteHtmlParts.of(postContentHtml(post), BODY_PARTS);
-      }
+      const title = post ? postTitleHtml(post) : '';
+      this.titleHtml = title === '' ? undefined : siteHtml(title);
+      this.body = post ? SiteHtmlParts.of(postContentHtml(post), BODY_PARTS) : undefined;
+      this.bodyPartsShown = 1;
     }
     super.willUpdate(changed);
   }
 
-  protected override firstUpdated(): void {
+  protected override logLoaded(): void {
     const post = this.selectedItem;
     const id = post && typeof post.id === 'number' ? ` post ${post.id}` : '';
     console.log(`ionViewDidLoad ${this.pageName}${id} "${post ? postTitleText(post) : ''}"`);

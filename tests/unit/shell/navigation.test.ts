@@ -6,11 +6,22 @@ import { AppNavigation } from '../../../src/shell/app-navigation';
 import type { NavStack } from '../../../src/services/navigation-types';
 import type { PageServices } from '../../../src/services/page-services';
 
+const registry = vi.hoisted(() => ({
+  spares: new Map<string, HTMLElement>(),
+  prepared: [] as string[],
+}));
+
 vi.mock('../../../src/shell/page-registry', () => ({
   loadPageModule: (name: string) =>
     name === 'ProbePage'
       ? Promise.resolve({ tag: 'probe-page' })
       : Promise.reject(new Error(`No screen "${name}"`)),
+  takeSparePage: (name: string) => {
+    const spare = registry.spares.get(name);
+    registry.spares.delete(name);
+    return spare;
+  },
+  preparePage: (name: string) => void registry.prepared.push(name),
 }));
 
 type Probe = HTMLElement & Record<string, unknown>;
@@ -104,6 +115,38 @@ describe('the screen delegate', () => {
     expect(again).toBe(tabs);
     expect(container.querySelectorAll('page-tabs')).toHaveLength(1);
     expect([...again.classList]).toEqual(['ion-page', 'ion-page-invisible']);
+  });
+
+  it("opens a spare drawn ahead with the push's record, services and stack, and draws the next once it is closed", async () => {
+    const spare = document.createElement('probe-page') as Probe;
+    spare.spare = true;
+    spare.myEvent = { ID: 0 };
+    registry.spares.set('ProbePage', spare);
+    const delegate = pageDelegate(context(), stack);
+    const container = document.createElement('div');
+    const myEvent = { ID: 7 };
+
+    // A screen opened without a record is a new one: the spare shows a sample record.
+    const bare = await delegate.attachViewToDom(container, 'ProbePage');
+    expect(bare).not.toBe(spare);
+
+    const opened = (await delegate.attachViewToDom(container, 'ProbePage', { myEvent }, [
+      'ion-page',
+      'ion-page-invisible',
+    ])) as Probe;
+    expect(opened).toBe(spare);
+    expect(opened.parentElement).toBe(container);
+    expect([...opened.classList]).toEqual(['ion-page', 'ion-page-invisible']);
+    expect(opened.myEvent).toBe(myEvent);
+    expect(opened.spare).toBe(false);
+    expect(opened.api).toBe(services.api);
+    expect(opened.nav).toBe(stack);
+
+    const next = await delegate.attachViewToDom(container, 'ProbePage', { myEvent });
+    expect(next).not.toBe(spare);
+    expect(registry.prepared).toEqual([]);
+    await delegate.removeViewFromDom(container, opened);
+    await vi.waitFor(() => expect(registry.prepared).toEqual(['ProbePage']));
   });
 
   it.each([
