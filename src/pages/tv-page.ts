@@ -6,7 +6,7 @@ import type { EarlyAnswers } from '../services/early-answers';
 import type { NavStack, ParamRecord } from '../services/navigation-types';
 import type { PageContext } from '../services/page-services';
 import { errorMessage } from '../services/error-message';
-import { afterNextPaint, whenIdle } from '../services/waiting';
+import { afterNextPaint } from '../services/waiting';
 
 /**
  * Base of every screen. Screens render into light DOM, with `ion-header` and `ion-content` as
@@ -55,11 +55,11 @@ export abstract class TvPage extends LitElement implements PageContext {
 
   /**
    * Gets the named screens, each opened by a single tap on this one, ready to be pushed, once
-   * this screen's first content has been painted and the page is idle: their loading then
-   * delays neither that content nor anything the user waits for.
+   * this screen's first content has been painted (the stack then waits for the page to be idle):
+   * their loading then delays neither that content nor anything the user waits for.
    */
   protected prepareOneTapScreens(...names: string[]): void {
-    afterNextPaint(() => whenIdle(() => names.forEach((name) => this.nav.prepare(name))));
+    afterNextPaint(() => names.forEach((name) => this.nav.prepare(name)));
   }
 
   /** Pushes the named screen on this screen's own stack; a screen that cannot open is logged. */

@@ -14,9 +14,9 @@ export interface NavStack {
   /** Registry name of the screen on top of this stack, if any. */
   topName(): string | undefined;
   /**
-   * Gets the screen registered under `name` ready to be pushed without a wait: its code, styles
-   * and elements loaded and set up. Nothing happens for a screen that is ready; one that cannot
-   * load is left for its push to report.
+   * Gets the screen registered under `name` ready to be pushed without a wait, when the page is
+   * idle: its code, styles and elements loaded and set up. Nothing happens for a screen that is
+   * ready; one that cannot load is left for its push to report.
    */
   prepare(name: string): void;
 }

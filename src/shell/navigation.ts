@@ -1,6 +1,6 @@
 import type { FrameworkDelegate, NavOptions } from '@ionic/core/components';
 import { loadPageModule, preparePage, takeSparePage } from './page-registry';
-import { afterNextPaint, whenIdle } from '../services/waiting';
+import { afterNextPaint } from '../services/waiting';
 import { TABS_PAGE, type AppNavigation } from './app-navigation';
 import type { ScreenAdoption } from './adoption';
 import type { NavStack, ParamRecord } from '../services/navigation-types';
@@ -140,7 +140,7 @@ export function pageDelegate(context: StackContext, stack: NavStack): FrameworkD
       if (element === tabScreen) setHiddenInPlace(element, true);
       else element.remove();
       const name = spared.get(element);
-      if (name !== undefined) afterNextPaint(() => whenIdle(() => preparePage(name)));
+      if (name !== undefined) afterNextPaint(() => preparePage(name));
     },
   };
 }

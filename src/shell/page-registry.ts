@@ -3,6 +3,8 @@
 // first content and the page is idle (see `preparePage`); none is loaded at start. A screen
 // opened through its segment has nothing below it on its stack.
 
+import { whenIdle } from '../services/waiting';
+
 /**
  * What a screen module gives the registry: under `<Name>Module` the custom element tag of its
  * screen, and as `prepareScreen`, where it has one, what sets up ahead of the first push what
@@ -117,17 +119,21 @@ const spares = new Map<string, HTMLElement>();
 
 /**
  * Loads the named screen's module and sets up what its first frame needs, once, so that its
- * push draws in the task of the tap. A module that fails to load is tried again by the push.
+ * push draws in the task of the tap: each when the page is idle, so that neither delays what
+ * the user waits for. A module that fails to load is tried again by the push.
  */
 export function preparePage(name: string): void {
   if (prepared.has(name)) return;
   prepared.add(name);
-  loadPageModule(name).then(
-    (module) => {
-      const spare = module.prepare?.();
-      if (spare) spares.set(name, spare);
-    },
-    () => prepared.delete(name),
+  whenIdle(() =>
+    loadPageModule(name).then(
+      (module) =>
+        whenIdle(() => {
+          const spare = module.prepare?.();
+          if (spare) spares.set(name, spare);
+        }),
+      () => prepared.delete(name),
+    ),
   );
 }
 
