@@ -1,19 +1,19 @@
 import type { Plugin } from 'vite';
-import { beforeFirstScreen } from '../src/start/page-script.ts';
+import { beforeFirstScreen, markLook } from '../src/start/page-script.ts';
 import { segmentFromUrl } from '../src/shell/deep-link.ts';
 
 /** index.html's place for its first script, empty in the source: the build fills it. */
 const PLACE = /<script data-tivara-first-script>\s*<\/script>/;
 
 /**
- * The source of index.html's first script (src/start/page-script.ts): it applies the start-up
- * code's own deep-link rule, and hints the first screen's answers at `answerAddresses` (the
- * build's own, from its settings). Their answers are the first screen's longest wait: its code
+ * The source of index.html's first script (src/start/page-script.ts): it marks the page with
+ * the look Ionic will pick, applies the start-up code's own deep-link rule, and hints the first
+ * screen's answers at `answerAddresses` (the build's own, from its settings). Their answers are the first screen's longest wait: its code
  * sends the requests only once it has been fetched and run, after the first frame, while a page
  * written by hand asks as soon as it is read. The script removes itself once it has run.
  */
 export function firstScreenScript(answerAddresses: readonly string[]): string {
-  const call = `(${beforeFirstScreen.toString()})(${segmentFromUrl.toString()}, ${JSON.stringify(answerAddresses)});`;
+  const call = `(${markLook.toString()})();\n(${beforeFirstScreen.toString()})(${segmentFromUrl.toString()}, ${JSON.stringify(answerAddresses)});`;
   return `${call}\ndocument.currentScript.remove();`;
 }
 

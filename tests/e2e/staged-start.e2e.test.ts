@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { useHarness, type OpenedApp } from './support/harness';
+import { useHarness, type Look, type OpenedApp } from './support/harness';
 import { seriousAxeViolations } from './support/axe';
 import { eventsAnswer } from '../fixtures/home-content';
 
@@ -269,6 +269,50 @@ describe('the staged start', () => {
       shell.release();
       await page.locator(`${block} ion-button.hydrated`).waitFor();
       expect(await boxesWithin(page, block)).toEqual(before);
+    },
+  );
+
+  it.each<[Look, { width: number; height: number }]>([
+    ['md', { width: 412, height: 915 }],
+    ['ios', { width: 390, height: 844 }],
+  ])(
+    'draws the bars and the first rows in the %s look where the shell then draws them',
+    async (look, viewport) => {
+      const shell = holdScripts(SHELL_CODE);
+      const { page } = await h.open('', { look, viewport, setup: shell.setup, waitFor: null });
+      await page.locator('page-home .event-row').first().waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      // Where the header, its logo and menu button, the content, the first rows and the tab
+      // bar's tabs stand, drawn and then Ionic's (to the pixel: the Android look's rows settle
+      // a fraction of a pixel lower once Ionic's content lays them out).
+      const boxes = (tabBar: string, icon: string, label: string) =>
+        page.evaluate(
+          (groups) =>
+            groups.flatMap(([name, selector, count]) =>
+              [...document.querySelectorAll(selector)].slice(0, count).map((e) => {
+                const box = e.getBoundingClientRect();
+                return `${name} ${[box.x, box.y, box.width, box.height].map(Math.round)}`;
+              }),
+            ),
+          [
+            ['header', 'page-home ion-header', 1],
+            ['logo', 'page-home ion-title img', 1],
+            ['menu button', 'page-home ion-menu-button', 1],
+            ['content', 'page-home ion-content', 1],
+            ['row', 'page-home .event-row', 4],
+            ['tab bar', tabBar, 1],
+            ['tab icon', `${tabBar} ${icon}`, 3],
+            ['tab label', `${tabBar} ${label}`, 3],
+          ] as [string, string, number][],
+        );
+      const drawn = () => boxes('#tv-staged-tabs', '.tv-staged-icon', '.tv-staged-label');
+      const shells = () => boxes('ion-tab-bar', 'ion-icon', 'ion-label');
+      const before = await drawn();
+      shell.release();
+      await expect.poll(() => drawnBars(page)).toBe(0);
+      await page.locator('ion-tab-bar ion-tab-button.tab-selected.hydrated').waitFor();
+      await page.locator('page-home ion-header.hydrated ion-menu-button.hydrated').waitFor();
+      expect(await shells()).toEqual(before);
     },
   );
 
