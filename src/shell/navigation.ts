@@ -109,21 +109,12 @@ export function pageDelegate(context: StackContext, stack: NavStack): FrameworkD
         return tabScreen;
       }
       // A spare drawn ahead (on a sample record) is opened by a push that hands its own record;
-      // the next spare is drawn once the screen has been closed, not while it opens.
+      // the next spare is drawn once the screen has been closed, not while it opens. The tab
+      // screen is part of the shell itself: it keeps its tabs' stacks, made alike, in the app's
+      // navigation. Every other screen comes from the registry.
       const spare = params ? takeSparePage(component) : undefined;
-      if (spare) {
-        cssClasses?.forEach((c) => spare.classList.add(c));
-        handOverPageContext(spare, context.services, stack, params);
-        container.appendChild(spare);
-        Object.assign(spare, { spare: false });
-        spared.set(spare, component);
-        await (spare as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
-        return spare;
-      }
-      // The tab screen is part of the shell itself: it keeps its tabs' stacks, made alike, in
-      // the app's navigation. Every other screen comes from the registry.
-      const tag = tabs ? 'page-tabs' : (await loadPageModule(component)).tag;
-      const element = document.createElement(tag);
+      const element =
+        spare ?? document.createElement(tabs ? 'page-tabs' : (await loadPageModule(component)).tag);
       cssClasses?.forEach((c) => element.classList.add(c));
       if (tabs) {
         const makeStack = (nav: HTMLIonNavElement) => new IonNavStack(nav, context);
@@ -133,6 +124,10 @@ export function pageDelegate(context: StackContext, stack: NavStack): FrameworkD
       }
       container.appendChild(element);
       if (tabs) tabScreen = element;
+      if (spare) {
+        Object.assign(spare, { spare: false });
+        spared.set(spare, component);
+      }
       await (element as HTMLElement & { updateComplete?: Promise<unknown> }).updateComplete;
       return element;
     },
