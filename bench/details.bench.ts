@@ -154,13 +154,18 @@ describe('details screens', () => {
       ] as const) {
         const a = median(ours.map(pick));
         const b = median(plain.map(pick));
+        // The machine's speed drifts between runs: each app run beside the plain run right
+        // after it is steadier than the medians of either.
+        const paired = median(ours.map((f, run) => pick(f) / pick(plain[run]!)));
         rows.push({
           push: push.name,
           moment,
           app: ms(a),
           plain: ms(b),
           ratio: `${(a / b).toFixed(2)}×`,
+          'ratio of pairs': `${paired.toFixed(2)}×`,
           'app runs': ours.map((f) => pick(f).toFixed(0)).join(' '),
+          'plain runs': plain.map((f) => pick(f).toFixed(0)).join(' '),
         });
       }
     }
