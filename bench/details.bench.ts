@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { Harness, type OpenedApp } from '../tests/e2e/support/harness';
+import { Harness, type Look, type OpenedApp } from '../tests/e2e/support/harness';
 import { E2E_OUT_DIR } from '../tests/e2e/support/paths';
 import { firstPaintTimes, watchFirstPaint } from '../tests/e2e/support/paint-watch';
 import { servePictures } from '../tests/fixtures/posts';
@@ -29,6 +29,8 @@ const PURIFY_SOURCE = createRequire(import.meta.url).resolve('dompurify/dist/pur
 
 interface Push {
   readonly name: string;
+  /** The look both pages open in (the plain page as the same phone); "md" when absent. */
+  readonly look?: Look;
   /** The posts the site answers; unset: its own content. */
   readonly posts?: (siteUrl: string) => unknown[];
   readonly app: { hash: string; row: string; title: string };
@@ -61,6 +63,13 @@ const PUSHES: readonly Push[] = [
   happeningPush('happening details, a short post', shortPost),
   happeningPush('happening details, a long post', longPost),
 ];
+// The iOS look's push moves both screens and their headers: the same pushes, opened as an iPhone
+// opens the app.
+const IOS_PUSHES: readonly Push[] = [PUSHES[0]!, PUSHES[1]!].map((push) => ({
+  ...push,
+  name: `${push.name}, iOS look`,
+  look: 'ios',
+}));
 const PLAIN_ROW = '.row';
 const PLAIN_TITLE = '.details-title';
 
@@ -118,7 +127,7 @@ describe('details screens', () => {
 
   it('prints the time from a tap to the title and to answering taps, beside a plain page', async () => {
     const rows: Record<string, string>[] = [];
-    for (const push of PUSHES.filter((p) => p.name.includes(ONLY))) {
+    for (const push of [...PUSHES, ...IOS_PUSHES].filter((p) => p.name.includes(ONLY))) {
       if (push.posts) harness.site.control.set('posts', { body: push.posts(harness.site.url) });
       else harness.site.control.reset();
       const ours: PushFigures[] = [];
@@ -131,6 +140,7 @@ describe('details screens', () => {
           await watchFirstPaint(context, [watched]);
         };
         const app = await harness.open(push.app.hash, {
+          look: push.look,
           cpuThrottle: CPU_THROTTLE,
           waitFor: null,
           setup: setup(push.app.title),
@@ -140,6 +150,7 @@ describe('details screens', () => {
 
         const query = `site=${encodeURIComponent(STAND_IN_SITE_ROOT)}&kind=${push.plain.kind}`;
         const page = await harness.open(`${PLAIN_PAGE}?${query}`, {
+          look: push.look,
           cpuThrottle: CPU_THROTTLE,
           waitFor: null,
           setup: setup(PLAIN_TITLE),
