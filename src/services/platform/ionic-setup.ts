@@ -9,6 +9,7 @@ import {
   toastController,
   type AnimationBuilder,
 } from '@ionic/core/components';
+import { dropHiddenParts } from './hidden-transition-parts';
 
 export { alertController, menuController, toastController };
 
@@ -17,8 +18,14 @@ export { alertController, menuController, toastController };
  * itself, Ionic imports the transition's module at every push, and that import's answer waits in
  * the page's task queue behind whatever else is there (a long post's pictures, for one).
  */
-const pageTransition: AnimationBuilder = (baseEl, opts) =>
-  (opts?.mode === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(baseEl, opts);
+const pageTransition: AnimationBuilder = (baseEl, opts) => {
+  const animation = (opts?.mode === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(
+    baseEl,
+    opts,
+  );
+  dropHiddenParts(animation);
+  return animation;
+};
 
 let initialized = false;
 
