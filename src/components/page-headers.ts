@@ -6,7 +6,7 @@ export interface HeaderOptions {
   logo?: boolean;
   /** Show the menu button at the end of the bar. */
   menu?: boolean;
-  /** Show the back button when something lies below; false hides it even then. */
+  /** Show the back button when something lies below; false leaves it out even then. */
   back?: boolean;
   /** Further buttons at the end of the bar, before the menu button. */
   endButtons?: TemplateResult;
@@ -24,8 +24,10 @@ export function pageHeader({
   endButtons,
 }: HeaderOptions = {}): TemplateResult {
   return html`<ion-header>
-    <ion-toolbar color="secondary" class=${back ? 'tv-bar' : 'tv-bar tv-no-back'}>
-      <ion-buttons slot="start"><ion-back-button text=""></ion-back-button></ion-buttons>
+    <ion-toolbar color="secondary" class="tv-bar">
+      <ion-buttons slot="start"
+        >${back ? html`<ion-back-button text=""></ion-back-button>` : nothing}</ion-buttons
+      >
       ${
         logo
           ? html`<ion-title
