@@ -4,31 +4,38 @@ import { useHarness } from './support/harness';
 
 const h = useHarness();
 
+type WatchedWindow = Window & { __transition: Promise<string[]>; __scripted: () => Animation[] };
+
 /**
  * From now on, the parts of the screens that the next page transition animates, as seen in the
  * first frame it runs in: "<screen> <element>[slot]", e.g. "PAGE-HOME ION-BUTTONS[start]".
+ * Only animations started from script count, as Ionic's are; not the carousels' CSS ones.
  */
 async function watchTransition(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
-    const seen: string[] = [];
-    const w = window as unknown as { __transition: Promise<string[]> };
+    const w = window as unknown as WatchedWindow;
+    w.__scripted = () =>
+      document
+        .getAnimations()
+        .filter((a) => !(a instanceof CSSTransition) && !(a instanceof CSSAnimation));
     w.__transition = new Promise((resolve) => {
       const observer = new MutationObserver(() => {
-        if (document.getAnimations().length === 0) return;
+        const animations = w.__scripted();
+        if (animations.length === 0) return;
         observer.disconnect();
-        for (const animation of document.getAnimations()) {
-          const target = (animation.effect as KeyframeEffect).target!;
-          const screen = target.closest('.ion-page')?.tagName ?? '?';
-          const slot = target.getAttribute('slot');
-          seen.push(`${screen} ${target.tagName}${slot ? `[${slot}]` : ''}`);
-        }
-        resolve(seen);
+        resolve(
+          animations.map((animation) => {
+            const target = (animation.effect as KeyframeEffect).target!;
+            const screen = target.closest('.ion-page')?.tagName ?? '?';
+            const slot = target.getAttribute('slot');
+            return `${screen} ${target.tagName}${slot ? `[${slot}]` : ''}`;
+          }),
+        );
       });
       observer.observe(document, { subtree: true, attributes: true, childList: true });
     });
   });
-  return () =>
-    page.evaluate(() => (window as unknown as { __transition: Promise<string[]> }).__transition);
+  return () => page.evaluate(() => (window as unknown as WatchedWindow).__transition);
 }
 
 describe("the iOS look's page transition", () => {
@@ -54,7 +61,9 @@ describe("the iOS look's page transition", () => {
     expect(push).not.toContain('PAGE-HOME ION-BUTTONS[start]');
 
     await app.page.locator('page-eventdetails').waitFor();
-    await app.page.waitForFunction(() => document.getAnimations().length === 0);
+    await app.page.waitForFunction(
+      () => (window as unknown as WatchedWindow).__scripted().length === 0,
+    );
     const popped = await watchTransition(app.page);
     await app.page.locator('page-eventdetails ion-back-button').click();
     const pop = await popped();

@@ -44,6 +44,12 @@ describe('the parts of a page transition that show nothing', () => {
     expect(showsNothing(part(screen(canGoBack, startExtra), selector))).toBe(hidden);
   });
 
+  it('counts start buttons left empty (a bar drawn without a back button) as showing nothing', () => {
+    const page = screen(true);
+    part(page, 'ion-back-button').remove();
+    expect(showsNothing(part(page, '[slot=start]'))).toBe(true);
+  });
+
   it('takes out what shows nothing and the animations left empty by it, and keeps the rest', () => {
     const leaving = screen(false);
     const entering = screen(true);
