@@ -75,3 +75,50 @@ describe("the iOS look's page transition", () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe.each(['md', 'ios'] as const)('a push in the %s look', (look) => {
+  it('takes no tap on either screen while they move, leaves their styles alone, and answers taps after', async () => {
+    const app = await h.open('', { look, viewport: { width: 412, height: 915 } });
+    const { page } = app;
+    const row = page.locator('page-home tv-event-list .event-row').first();
+    await row.waitFor();
+    const box = (await row.boundingBox())!;
+    const rowCenter = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // The transition slowed down, so that there is time to tap in the middle of it.
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+
+    await row.click();
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .some((a) => (a.effect as KeyframeEffect).target?.closest('page-eventdetails')),
+    );
+    const during = await page.evaluate(({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      const screens = ['page-home', 'page-eventdetails'].map((s) => document.querySelector(s)!);
+      return {
+        hitsAScreen: screens.some((s) => s.contains(hit)),
+        pointerEvents: screens.map((s) => getComputedStyle(s).pointerEvents),
+      };
+    }, rowCenter);
+    expect(during).toEqual({ hitsAScreen: false, pointerEvents: ['auto', 'auto'] });
+    await page.mouse.click(rowCenter.x, rowCenter.y);
+
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    const details = page.locator('page-eventdetails');
+    await details.locator('.event-title').waitFor();
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running'),
+    );
+    expect(await page.locator('page-eventdetails').count()).toBe(1);
+    expect(await page.locator('.tv-transition-shield').count()).toBe(0);
+
+    await details.locator('ion-back-button').click();
+    await page.locator('page-eventdetails').waitFor({ state: 'detached' });
+    await row.click();
+    await details.locator('.event-title').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});

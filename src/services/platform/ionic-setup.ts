@@ -10,6 +10,7 @@ import {
   type AnimationBuilder,
 } from '@ionic/core/components';
 import { dropHiddenParts } from './hidden-transition-parts';
+import { shieldTransition } from './transition-shield';
 
 export { alertController, menuController, toastController };
 
@@ -24,6 +25,7 @@ const pageTransition: AnimationBuilder = (baseEl, opts) => {
     opts,
   );
   dropHiddenParts(animation);
+  if (opts) shieldTransition(opts, animation);
   return animation;
 };
 

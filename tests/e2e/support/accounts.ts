@@ -16,7 +16,7 @@ export function rootLength(page: Page): Promise<number> {
 /** Tags of the screens on the root stack, bottom first. */
 export function rootTags(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('#tv-root-nav > *')].map((el) => el.localName),
+    [...document.querySelectorAll('#tv-root-nav > .ion-page')].map((el) => el.localName),
   );
 }
 
