@@ -6,6 +6,7 @@ import { drawTabBar } from './build/drawn-tab-bar.ts';
 import { inlineDrawnIcons } from './build/inline-drawn-icons.ts';
 import { firstScreenCodeSplitting } from './build/first-screen-chunk.ts';
 import { preloadFonts } from './build/preload-fonts.ts';
+import { compileAhead } from './build/compile-ahead.ts';
 import { createEnvironment } from './src/services/environment.ts';
 import { FIRST_SCREEN } from './src/start/first-screen.ts';
 import { TABS } from './src/shell/tabs.ts';
@@ -21,6 +22,7 @@ export default defineConfig(() => {
       inlineDrawnIcons(),
       preloadFirstScreen(FIRST_SCREEN.module),
       preloadFonts(FIRST_SCREEN.fontFaces),
+      compileAhead(FIRST_SCREEN.module),
     ],
     build: {
       outDir: 'dist',

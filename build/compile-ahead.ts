@@ -1,0 +1,50 @@
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import { reachable } from './reachable.ts';
+
+/** Chromium's hint that every function of the file will be called: compile them all now. */
+export const COMPILE_AHEAD_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The chunks that the first screen needs: the entry, the screen's module, what they import. */
+function startUpChunks(bundle: OutputBundle, firstScreenModule: string): Set<OutputChunk> {
+  const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+  const screenId = resolve(firstScreenModule);
+  const imported = (chunk: OutputChunk) =>
+    chunk.imports
+      .map((name) => bundle[name])
+      .filter((file): file is OutputChunk => file?.type === 'chunk');
+  const found = new Set<OutputChunk>();
+  for (const root of chunks.filter((c) => c.isEntry || c.facadeModuleId === screenId)) {
+    for (const chunk of reachable(root, imported)) found.add(chunk);
+  }
+  return found;
+}
+
+/**
+ * The browser compiles a function when it is first called, on the main thread. The first tap
+ * on an event row calls a great deal of code for the first time (the stack's push, the page
+ * transition, the tap and gesture handlers), and compiling it took some 30 ms of the tap's
+ * 200 at 4× CPU. Every chunk but those of the start-up is marked for compiling in full as it
+ * loads, which Chromium does off the main thread while the file streams in, by the time the
+ * shell has started or the screen is prepared at idle. The start-up chunks are left alone: there
+ * compiling what the first screen never calls would come before its first paint. Other engines
+ * read the hint as a comment.
+ */
+export function compileAhead(firstScreenModule: string): Plugin {
+  return {
+    name: 'tivara-compile-ahead',
+    apply: 'build',
+    // Last, after the build's own plugins have rewritten the chunks' dynamic imports.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const startUp = startUpChunks(bundle, firstScreenModule);
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && !startUp.has(file))
+            file.code = COMPILE_AHEAD_HINT + file.code;
+        }
+      },
+    },
+  };
+}
