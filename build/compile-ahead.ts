@@ -26,10 +26,9 @@ function startUpChunks(bundle: OutputBundle, firstScreenModule: string): Set<Out
  * on an event row calls a great deal of code for the first time (the stack's push, the page
  * transition, the tap and gesture handlers), and compiling it took some 30 ms of the tap's
  * 200 at 4× CPU. Every chunk but those of the start-up is marked for compiling in full as it
- * loads, which Chromium does off the main thread while the file streams in, by the time the
- * shell has started or the screen is prepared at idle. The start-up chunks are left alone: there
- * compiling what the first screen never calls would come before its first paint. Other engines
- * read the hint as a comment.
+ * loads: as the shell starts, or as a screen is prepared at idle, not in the tap. The start-up
+ * chunks are left alone: compiling what the first screen never calls would come before its
+ * first paint. Other engines read the hint as a comment.
  */
 export function compileAhead(firstScreenModule: string): Plugin {
   return {
