@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { reachable } from './reachable.ts';
+import { importedChunks } from './chunk-imports.ts';
 
 /** Chromium's hint that every function of the file will be called: compile them all now. */
 export const COMPILE_AHEAD_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -10,13 +11,9 @@ export const COMPILE_AHEAD_HINT = '//# allFunctionsCalledOnLoad\n';
 function startUpChunks(bundle: OutputBundle, firstScreenModule: string): Set<OutputChunk> {
   const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
   const screenId = resolve(firstScreenModule);
-  const imported = (chunk: OutputChunk) =>
-    chunk.imports
-      .map((name) => bundle[name])
-      .filter((file): file is OutputChunk => file?.type === 'chunk');
   const found = new Set<OutputChunk>();
   for (const root of chunks.filter((c) => c.isEntry || c.facadeModuleId === screenId)) {
-    for (const chunk of reachable(root, imported)) found.add(chunk);
+    for (const chunk of reachable(root, (c) => importedChunks(bundle, c))) found.add(chunk);
   }
   return found;
 }

@@ -1,14 +1,13 @@
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { reachable } from './reachable.ts';
+import { importedChunks } from './chunk-imports.ts';
 
 /** The chunk and every chunk it imports statically, however deep, the entry chunk excepted. */
 function staticClosure(bundle: OutputBundle, first: OutputChunk): OutputChunk[] {
-  const importedChunks = (chunk: OutputChunk) =>
-    chunk.imports
-      .map((name) => bundle[name])
-      .filter((file): file is OutputChunk => file?.type === 'chunk' && !file.isEntry);
-  return [...reachable(first, importedChunks)];
+  return [
+    ...reachable(first, (chunk) => importedChunks(bundle, chunk).filter((file) => !file.isEntry)),
+  ];
 }
 
 /**

@@ -3,16 +3,12 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { COMPILE_AHEAD_HINT } from '../../build/compile-ahead';
 import { E2E_OUT_DIR } from './support/paths';
+import { screenFirstLoad } from '../../bench/chunk-graph';
 
 // The built app these tests run, as the browser gets it.
 describe('the built chunks', () => {
   it('are marked for compiling in full, all but those the first screen loads with the page', () => {
-    const html = readFileSync(join(E2E_OUT_DIR, 'index.html'), 'utf8');
-    const startUp = [
-      ...html.matchAll(
-        /<(?:script type="module"|link rel="modulepreload")[^>]*?(?:src|href)="\.\/(assets\/[^"]+\.js)"/g,
-      ),
-    ].map((match) => match[1]!);
+    const startUp = screenFirstLoad(E2E_OUT_DIR, 'home.module').filter((f) => f.endsWith('.js'));
     expect(startUp.length).toBeGreaterThanOrEqual(3);
     const chunks = readdirSync(join(E2E_OUT_DIR, 'assets'))
       .filter((name) => name.endsWith('.js') && !name.includes('.worker-'))
