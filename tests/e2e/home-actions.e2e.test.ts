@@ -188,6 +188,19 @@ describe('taps and pulls on the home screen', () => {
     await expect.poll(() => lastPush(page, 'EventdetailsPage', 'myEvent', 'events:1')).toBe(true);
   });
 
+  it('moves no text selection or caret when a row is pressed, as a button does', async () => {
+    h.site.control.set('events', { body: eventsAnswer('First Event', 'Second Event') });
+    const { page } = await openHome();
+    const title = page.locator('page-home .event-row .event-title').first();
+    await title.waitFor();
+    const box = (await title.boundingBox())!;
+    await page.mouse.move(box.x + 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 5 });
+    expect(await page.evaluate(() => getSelection()?.type)).toBe('None');
+    await page.mouse.up();
+  });
+
   it('pushes the happening details with the very post of the tapped card', async () => {
     h.site.control.set('posts', { body: postsAnswer('Alpha', 'Beta') });
     const { page } = await openHome();
