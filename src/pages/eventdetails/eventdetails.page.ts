@@ -23,11 +23,6 @@ import {
 
 registerIcons({ calendar, clock: time, 'logo-usd': logoUsd, pin: location });
 
-// A picture without an address is left hidden rather than out, so that a screen drawn ahead
-// without pictures opens with them by setting their addresses alone.
-const picture = (address: string) =>
-  html`<img src=${address === '' ? nothing : address} alt="" ?hidden=${address === ''} />`;
-
 /** The value of the selected segment. */
 export type EventdetailsCategory = 'details' | 'description';
 
@@ -67,7 +62,9 @@ export class EventdetailsPage extends TvPage {
     const avatar = eventAuthorAvatar(record);
     return html`<div class="event-details">
       <div class="event-item event-author">
-        <div class="event-avatar">${picture(avatar)}</div>
+        <div class="event-avatar">
+          ${avatar === '' ? nothing : html`<img src=${avatar} alt="" />`}
+        </div>
         <ion-label class="ion-text-wrap"><h2>${eventAuthorName(record)}</h2></ion-label>
       </div>
       <div class="event-facts" role="list">
@@ -113,7 +110,7 @@ export class EventdetailsPage extends TvPage {
     const category = about ? this.category : 'details';
     return html`${logoHeader()}
       <ion-content>
-        <div class="event-cover">${picture(cover)}</div>
+        <div class="event-cover">${cover === '' ? nothing : html`<img src=${cover} alt="" />`}</div>
         <div class="event-title-panel">
           <h2 class="tv-heading-2 event-title">${eventTitleLine(record)}</h2>
           <ion-segment .value=${category} @ionChange=${this.onSegmentChange}>
