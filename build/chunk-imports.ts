@@ -6,3 +6,11 @@ export function importedChunks(bundle: OutputBundle, chunk: OutputChunk): Output
     .map((name) => bundle[name])
     .filter((file): file is OutputChunk => file?.type === 'chunk');
 }
+
+/** The chunk of `bundle` built for the module at `modulePath` (from the project's root). */
+export function moduleChunk(bundle: OutputBundle, modulePath: string): OutputChunk | undefined {
+  return Object.values(bundle).find(
+    (file): file is OutputChunk =>
+      file.type === 'chunk' && !!file.facadeModuleId?.endsWith(modulePath),
+  );
+}

@@ -1,18 +1,19 @@
-import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { reachable } from './reachable.ts';
-import { importedChunks } from './chunk-imports.ts';
+import { importedChunks, moduleChunk } from './chunk-imports.ts';
 
 /** Chromium's hint that every function of the file will be called: compile them all now. */
 export const COMPILE_AHEAD_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The chunks that the first screen needs: the entry, the screen's module, what they import. */
 function startUpChunks(bundle: OutputBundle, firstScreenModule: string): Set<OutputChunk> {
-  const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-  const screenId = resolve(firstScreenModule);
+  const entries = Object.values(bundle).filter(
+    (file): file is OutputChunk => file.type === 'chunk' && file.isEntry,
+  );
+  const screen = moduleChunk(bundle, firstScreenModule);
   const found = new Set<OutputChunk>();
-  for (const root of chunks.filter((c) => c.isEntry || c.facadeModuleId === screenId)) {
+  for (const root of screen ? [...entries, screen] : entries) {
     for (const chunk of reachable(root, (c) => importedChunks(bundle, c))) found.add(chunk);
   }
   return found;

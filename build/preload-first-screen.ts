@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { reachable } from './reachable.ts';
-import { importedChunks } from './chunk-imports.ts';
+import { importedChunks, moduleChunk } from './chunk-imports.ts';
 
 /** The chunk and every chunk it imports statically, however deep, the entry chunk excepted. */
 function staticClosure(bundle: OutputBundle, first: OutputChunk): OutputChunk[] {
@@ -27,10 +27,7 @@ export function preloadFirstScreen(moduleSuffix: string): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const bundle = ctx.bundle ?? {};
-        const screen = Object.values(bundle).find(
-          (file): file is OutputChunk =>
-            file.type === 'chunk' && !!file.facadeModuleId?.endsWith(moduleSuffix),
-        );
+        const screen = moduleChunk(bundle, moduleSuffix);
         if (!screen) return [];
         const chunks = staticClosure(bundle, screen);
         const styles = new Set(
