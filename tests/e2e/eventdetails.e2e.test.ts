@@ -4,6 +4,7 @@ import { openedUrls, useHarness } from './support/harness';
 import { eventsScreen, waitForState } from './support/events-screen';
 import { SCRIPTED_DESCRIPTION, eventsFeed, fixtureEvent, threeEvents } from '../fixtures/events';
 import { SCRIPT_VECTORS } from '../fixtures/script-vectors';
+import { iconNameOfSvg } from './support/icons';
 
 const THREE_TITLES = ['Jazz & Blues Night', 'Sunrise Yoga', 'Night Market'];
 
@@ -74,19 +75,19 @@ describe('event details', () => {
       .locator('.event-fact')
       .evaluateAll((items) =>
         items.map((item) => [
-          item.querySelector('ion-icon')?.getAttribute('name'),
+          item.querySelector('svg.tv-icon')?.outerHTML,
           item.textContent?.trim(),
         ]),
       );
     // No price range: "-"; an empty address keeps the pin row without text.
-    expect(facts).toEqual([
+    expect(facts.map(([icon, text]) => [icon && iconNameOfSvg(icon), text])).toEqual([
       ['calendar', 'July 1, 2021'],
       ['time', 'Sun 06:00 AM'],
       ['logo-usd', '-'],
       ['location', ''],
     ]);
     const fontSize = await screen
-      .locator('.event-fact ion-label')
+      .locator('.event-fact-text')
       .first()
       .evaluate((l) => getComputedStyle(l).fontSize);
     expect(fontSize).toBe('15px');

@@ -5,7 +5,7 @@ import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { calendar, location, logoUsd, time } from 'ionicons/icons';
 import { TvPage } from '../tv-page';
-import { iconName, registerIcons } from '../../components/icons';
+import { plainIcon } from '../../components/plain-icon';
 import { logoHeader } from '../../components/page-headers';
 import { siteHtml } from '../../services/site-html';
 import {
@@ -20,8 +20,6 @@ import {
   eventTitleLine,
   hasAboutSection,
 } from '../../records/event-display';
-
-registerIcons({ calendar, clock: time, 'logo-usd': logoUsd, pin: location });
 
 /** The value of the selected segment. */
 export type EventdetailsCategory = 'details' | 'description';
@@ -50,14 +48,13 @@ export class EventdetailsPage extends TvPage {
     if (value === 'details' || value === 'description') this.category = value;
   };
 
-  // The rows and their list are plain markup in the metrics of Ionic's item and list (see
-  // eventdetails.css): an item component each cost its own lifecycle, and they were the push's
-  // largest single cost.
+  // The rows and their list are plain markup in the metrics of Ionic's item, list, label and
+  // icon (see eventdetails.css): a component each cost its own lifecycle and its own styling as
+  // the screen opens, and they were the push's largest single cost.
   private detailsView(record: EventRecord) {
     const row = (icon: string, text: string) =>
       html`<div class="event-item event-fact" role="listitem">
-        <ion-icon name=${iconName(icon)} color="primary" aria-hidden="true"></ion-icon>
-        <ion-label class="ion-text-wrap">${text}</ion-label>
+        ${plainIcon(icon, 'primary')}<span class="event-fact-text">${text}</span>
       </div>`;
     const avatar = eventAuthorAvatar(record);
     return html`<div class="event-details">
@@ -68,8 +65,8 @@ export class EventdetailsPage extends TvPage {
         <ion-label class="ion-text-wrap"><h2>${eventAuthorName(record)}</h2></ion-label>
       </div>
       <div class="event-facts" role="list">
-        ${row('calendar', eventStartDateLine(record))} ${row('clock', eventStartHourLine(record))}
-        ${row('logo-usd', eventPriceLine(record))} ${row('pin', eventDetailsLocation(record))}
+        ${row(calendar, eventStartDateLine(record))} ${row(time, eventStartHourLine(record))}
+        ${row(logoUsd, eventPriceLine(record))} ${row(location, eventDetailsLocation(record))}
       </div>
     </div>`;
   }
