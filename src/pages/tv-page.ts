@@ -37,7 +37,9 @@ export abstract class TvPage extends LitElement implements PageContext {
     this.drawnAhead = value;
     if (!opened) return;
     this.requestUpdate();
-    this.logLoaded();
+    // The line waits for the screen's first frame: writing to a console that a debugger or the
+    // phone's log listens to costs a few milliseconds, which the push would otherwise wait for.
+    afterNextPaint(() => this.logLoaded());
   }
 
   protected override createRenderRoot(): HTMLElement {
