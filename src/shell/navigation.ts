@@ -116,6 +116,13 @@ export function pageDelegate(context: StackContext, stack: NavStack): FrameworkD
       const element =
         spare ?? document.createElement(tabs ? 'page-tabs' : (await loadPageModule(component)).tag);
       cssClasses?.forEach((c) => element.classList.add(c));
+      // A screen opened over another shows its back button. Ionic marks it so as the transition
+      // starts, which then styles and lays out the button in the transition's first frame; marked
+      // now, the button is drawn with the rest of the screen (the transition corrects the mark
+      // where the screen replaces the stack's screens instead).
+      if (!tabs && container.querySelector(':scope > .ion-page')) {
+        element.classList.add('can-go-back');
+      }
       if (tabs) {
         const makeStack = (nav: HTMLIonNavElement) => new IonNavStack(nav, context);
         Object.assign(element, { navigation: context.navigation, makeStack }, params ?? {});

@@ -73,6 +73,10 @@ describe('deep links', () => {
       await expect.poll(() => rootTop(app.page)).toBe('ShopPage');
       expect(await rootStackLength(app.page)).toBe(1);
       expect(await app.page.locator('page-tabs').isVisible()).toBe(false);
+      // Opened over the tab screen, which it replaces: nothing to go back to.
+      expect(await shownScreen(app.page, 'page-shop').locator('ion-back-button').isVisible()).toBe(
+        false,
+      );
 
       await goTo(app.page, '#/suggestions');
       await shownScreen(app.page, 'page-suggestions').waitFor();
