@@ -3,9 +3,9 @@ import { isRecord } from '../../records/read';
 import './eventdetails.css';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { calendar, location, logoUsd, time } from 'ionicons/icons';
 import { TvPage } from '../tv-page';
 import { plainIcon } from '../../components/plain-icon';
+import { EVENT_FACT_ICONS } from '../../components/event-facts';
 import { logoHeader } from '../../components/page-headers';
 import { siteHtml } from '../../services/site-html';
 import {
@@ -65,8 +65,10 @@ export class EventdetailsPage extends TvPage {
         <ion-label class="ion-text-wrap"><h2>${eventAuthorName(record)}</h2></ion-label>
       </div>
       <div class="event-facts" role="list">
-        ${row(calendar, eventStartDateLine(record))} ${row(time, eventStartHourLine(record))}
-        ${row(logoUsd, eventPriceLine(record))} ${row(location, eventDetailsLocation(record))}
+        ${row(EVENT_FACT_ICONS.date, eventStartDateLine(record))}
+        ${row(EVENT_FACT_ICONS.time, eventStartHourLine(record))}
+        ${row(EVENT_FACT_ICONS.price, eventPriceLine(record))}
+        ${row(EVENT_FACT_ICONS.venue, eventDetailsLocation(record))}
       </div>
     </div>`;
   }
