@@ -8,9 +8,14 @@ import type { TvPage } from './tv-page';
 
 /**
  * A screen of `tag` drawn out of sight with the given parameter values, to be opened later with
- * others: whoever opens it moves it, hands it its own, and clears its `spare` flag.
+ * others: whoever opens it moves it, hands it its own, and clears its `spare` flag. `beside` is
+ * drawn out of sight with it, and dropped when it is opened.
  */
-export function spareScreen(tag: string, params: Readonly<Record<string, unknown>>): TvPage {
+export function spareScreen(
+  tag: string,
+  params: Readonly<Record<string, unknown>>,
+  beside?: HTMLElement,
+): TvPage {
   const host = document.createElement('div');
   host.style.cssText =
     'position:fixed;top:0;left:0;width:100vw;height:100vh;visibility:hidden;pointer-events:none;contain:strict';
@@ -18,6 +23,7 @@ export function spareScreen(tag: string, params: Readonly<Record<string, unknown
   const screen = document.createElement(tag) as TvPage;
   Object.assign(screen, params, { spare: true });
   root.append(screen);
+  if (beside) root.append(beside);
   document.body.append(host);
   // Once opened, the screen leaves the host behind.
   const observer = new MutationObserver(() => {

@@ -5,6 +5,7 @@ import { eventsScreen, waitForState } from './support/events-screen';
 import { SCRIPTED_DESCRIPTION, eventsFeed, fixtureEvent, threeEvents } from '../fixtures/events';
 import { SCRIPT_VECTORS } from '../fixtures/script-vectors';
 import { iconNameOfSvg } from './support/icons';
+import { pixelDifference } from './support/pixels';
 
 const THREE_TITLES = ['Jazz & Blues Night', 'Sunrise Yoga', 'Night Market'];
 
@@ -15,9 +16,14 @@ function detailsScreen(page: Page): Locator {
 }
 
 /** Opens the Events tab on `records` and taps the row at `index`. */
-async function openDetails(records: readonly unknown[], index: number, titles?: string[]) {
+async function openDetails(
+  records: readonly unknown[],
+  index: number,
+  titles?: string[],
+  look?: 'ios',
+) {
   h.site.control.set('events', { body: eventsFeed(records) });
-  const app = await h.open('#/events2', { waitFor: 'page-events2' });
+  const app = await h.open('#/events2', { waitFor: 'page-events2', ...(look ? { look } : {}) });
   const list = eventsScreen(app.page);
   const rows = await waitForState(list, { loading: false, ...(titles ? { rows: titles } : {}) });
   expect(rows.rows.length).toBeGreaterThan(index);
@@ -27,10 +33,13 @@ async function openDetails(records: readonly unknown[], index: number, titles?: 
   return { app, page: app.page, list, screen };
 }
 
-const segmentButtons = (screen: Locator) =>
-  screen
+/** The segment's buttons, once the screen has opened (it shows a drawing of them until then). */
+async function segmentButtons(screen: Locator) {
+  await screen.locator('ion-segment-button').first().waitFor();
+  return screen
     .locator('ion-segment-button')
     .evaluateAll((buttons) => buttons.map((b) => b.textContent?.trim()));
+}
 
 describe('event details', () => {
   it('shows the cover, the decoded title and the Details view of the tapped event', async () => {
@@ -117,6 +126,35 @@ describe('event details', () => {
       underlineHeight: '3px',
     });
   });
+
+  it.each([
+    ['Android', undefined],
+    ['iOS', 'ios'],
+  ] as const)(
+    '%s look: draws the segment while the screen opens as the component paints it, and has the component once open',
+    async (_name, look) => {
+      const { page, screen } = await openDetails(threeEvents(h.site.url), 0, THREE_TITLES, look);
+      await screen.locator('ion-segment-button').first().waitFor();
+      await expect.poll(() => screen.evaluate((el) => el.getAnimations().length)).toBe(0);
+      expect(await screen.locator('.drawn-segment').count()).toBe(0);
+      await page.mouse.move(0, 0);
+      const panel = screen.locator('.event-segment');
+      const live = await panel.screenshot({ animations: 'disabled' });
+      // The screen as it opens: the drawing in the component's place.
+      await screen.evaluate(async (el) => {
+        const opening = el as HTMLElement & { segmentStage: string; updateComplete: Promise<void> };
+        opening.segmentStage = 'drawn';
+        await opening.updateComplete;
+      });
+      expect(await screen.locator('ion-segment').count()).toBe(0);
+      expect(await screen.locator('.drawn-segment').getAttribute('aria-hidden')).toBe('true');
+      const drawn = await panel.screenshot({ animations: 'disabled' });
+      // The same pixels, but for a few shades of the iOS look's rounded border at its corners.
+      const difference = await pixelDifference(page, live, drawn);
+      expect(difference.largest, JSON.stringify(difference)).toBeLessThanOrEqual(look ? 8 : 0);
+      expect(difference.pixels).toBeLessThan(difference.total / 100);
+    },
+  );
 
   it('offers only "Details" for an event without sections', async () => {
     const { screen } = await openDetails(threeEvents(h.site.url), 1, THREE_TITLES);

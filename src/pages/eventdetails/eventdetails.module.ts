@@ -15,8 +15,16 @@ defineButton();
 
 export const EventdetailsPageModule = { tag: 'page-eventdetails' } as const;
 
-/** Ahead of a push: a spare screen drawn out of sight, on an event without pictures. */
+/**
+ * Ahead of a push: a spare screen drawn out of sight, on an event without pictures, and beside
+ * it a segment component. The screen opens with a drawing of its segment and makes the component
+ * once it has opened; the framework's first drawing of one costs several times any later one.
+ */
 export function prepareScreen(): HTMLElement {
   const myEvent = { ...dummyEvent, coverImg: '', oAuthor: { ...dummyEvent.oAuthor, avatar: '' } };
-  return spareScreen('page-eventdetails', { myEvent });
+  const segment = document.createElement('ion-segment');
+  const button = document.createElement('ion-segment-button');
+  button.append(document.createElement('ion-label'));
+  segment.append(button);
+  return spareScreen('page-eventdetails', { myEvent }, segment);
 }

@@ -1,10 +1,12 @@
 import type { EventRecord } from '../../records/event-record';
 import { isRecord } from '../../records/read';
 import './eventdetails.css';
-import { html, nothing } from 'lit';
+import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { classMap } from 'lit/directives/class-map.js';
 import { TvPage } from '../tv-page';
 import { plainIcon } from '../../components/plain-icon';
+import { drawnSegment } from '../../components/drawn-segment';
 import { EVENT_FACT_ICONS } from '../../components/event-facts';
 import { logoHeader } from '../../components/page-headers';
 import { siteHtml } from '../../services/site-html';
@@ -25,6 +27,23 @@ import {
 export type EventdetailsCategory = 'details' | 'description';
 
 /**
+ * How the segment is shown: drawn while the screen opens; the component, once the screen has
+ * been entered, first out of sight under the drawing until it has drawn itself, then alone.
+ */
+type SegmentStage = 'drawn' | 'rising' | 'live';
+
+/**
+ * Waits, frame by frame, until each of Ionic's `elements` has drawn itself once (the framework
+ * marks it `hydrated`), then a frame more; gives up once they have left the page.
+ */
+async function framesUntilDrawn(elements: readonly Element[]): Promise<void> {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const drawn = () => elements.every((element) => element.classList.contains('hydrated'));
+  while (!drawn() && elements.every((element) => element.isConnected)) await frame();
+  await frame();
+}
+
+/**
  * One event in full: cover, title, and the Details and About views. It shows only the record it
  * was handed as `myEvent` and fetches nothing.
  */
@@ -36,12 +55,37 @@ export class EventdetailsPage extends TvPage {
   myEvent?: EventRecord | unknown;
 
   @state() category: EventdetailsCategory = 'details';
+  @state() private segmentStage: SegmentStage = 'drawn';
 
   /** The record shown; read-only. Undefined when the screen was opened without one. */
   get selectedEvent(): EventRecord | undefined {
     const record = this.myEvent;
     return isRecord(record) ? (record as EventRecord) : undefined;
   }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.addEventListener('ionViewDidEnter', this.onEnter);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.removeEventListener('ionViewDidEnter', this.onEnter);
+  }
+
+  // Once the screen has opened, its segment is the component: made out of sight under the
+  // drawing, which it replaces once its own elements have drawn themselves, so that nothing
+  // flickers.
+  private readonly onEnter = (): void => {
+    if (this.segmentStage !== 'drawn') return;
+    this.segmentStage = 'rising';
+    void this.updateComplete.then(async () => {
+      const segment = this.querySelector('ion-segment');
+      if (segment)
+        await framesUntilDrawn([segment, ...segment.querySelectorAll('ion-segment-button')]);
+      this.segmentStage = 'live';
+    });
+  };
 
   private readonly onSegmentChange = (event: CustomEvent<{ value?: string | number }>): void => {
     const value = event.detail.value;
@@ -85,6 +129,34 @@ export class EventdetailsPage extends TvPage {
     </div>`;
   }
 
+  private segmentView(about: boolean, category: EventdetailsCategory): TemplateResult {
+    const stage = this.segmentStage;
+    const labels = about ? ['Details', 'About'] : ['Details'];
+    return html`<div class="event-segment">
+      ${stage === 'live' ? nothing : drawnSegment(labels, category === 'description' ? 1 : 0)}
+      ${
+        stage === 'drawn'
+          ? nothing
+          : html`<ion-segment
+              class=${classMap({ 'event-segment-rising': stage === 'rising' })}
+              .value=${category}
+              @ionChange=${this.onSegmentChange}
+            >
+              <ion-segment-button value="details"
+                ><ion-label>Details</ion-label></ion-segment-button
+              >
+              ${
+                about
+                  ? html`<ion-segment-button value="description"
+                      ><ion-label>About</ion-label></ion-segment-button
+                    >`
+                  : nothing
+              }
+            </ion-segment>`
+      }
+    </div>`;
+  }
+
   // Opened through its segment (or by a caller without a record): say so and lead back.
   private missingEvent() {
     return html`<div class="tv-notice event-missing">
@@ -112,16 +184,7 @@ export class EventdetailsPage extends TvPage {
         <div class="event-cover">${cover === '' ? nothing : html`<img src=${cover} alt="" />`}</div>
         <div class="event-title-panel">
           <h2 class="tv-heading-2 event-title">${eventTitleLine(record)}</h2>
-          <ion-segment .value=${category} @ionChange=${this.onSegmentChange}>
-            <ion-segment-button value="details"><ion-label>Details</ion-label></ion-segment-button>
-            ${
-              about
-                ? html`<ion-segment-button value="description"
-                    ><ion-label>About</ion-label></ion-segment-button
-                  >`
-                : nothing
-            }
-          </ion-segment>
+          ${this.segmentView(about, category)}
           <div class="event-view">
             ${category === 'description' ? this.aboutView(record) : this.detailsView(record)}
           </div>
