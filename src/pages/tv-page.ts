@@ -46,6 +46,21 @@ export abstract class TvPage extends LitElement implements PageContext {
     return this;
   }
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.addEventListener('ionViewDidEnter', this.onViewDidEnter);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.removeEventListener('ionViewDidEnter', this.onViewDidEnter);
+  }
+
+  private readonly onViewDidEnter = (): void => this.viewEntered();
+
+  /** Called each time the screen has been entered: its transition over, or its tab shown again. */
+  protected viewEntered(): void {}
+
   protected override firstUpdated(): void {
     if (!this.spare) this.logLoaded();
   }

@@ -63,20 +63,10 @@ export class EventdetailsPage extends TvPage {
     return isRecord(record) ? (record as EventRecord) : undefined;
   }
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.addEventListener('ionViewDidEnter', this.onEnter);
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.removeEventListener('ionViewDidEnter', this.onEnter);
-  }
-
   // Once the screen has opened, its segment is the component: made out of sight under the
   // drawing, which it replaces once its own elements have drawn themselves, so that nothing
   // flickers.
-  private readonly onEnter = (): void => {
+  protected override viewEntered(): void {
     if (this.segmentStage !== 'drawn') return;
     this.segmentStage = 'rising';
     void this.updateComplete.then(async () => {
@@ -85,7 +75,7 @@ export class EventdetailsPage extends TvPage {
         await framesUntilDrawn([segment, ...segment.querySelectorAll('ion-segment-button')]);
       this.segmentStage = 'live';
     });
-  };
+  }
 
   private readonly onSegmentChange = (event: CustomEvent<{ value?: string | number }>): void => {
     const value = event.detail.value;

@@ -58,16 +58,6 @@ export class HappeningsdetailsPage extends TvPage {
     return isRecord(post) ? post : undefined;
   }
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.addEventListener('ionViewDidEnter', this.onEnter);
-  }
-
-  override disconnectedCallback(): void {
-    super.disconnectedCallback();
-    this.removeEventListener('ionViewDidEnter', this.onEnter);
-  }
-
   protected override willUpdate(changed: PropertyValues): void {
     // The record is read once, at the first render with it: a screen drawn ahead as a spare is
     // handed its real one when it is opened.
@@ -105,11 +95,11 @@ export class HappeningsdetailsPage extends TvPage {
   // The parts below the first screen follow once the screen has been entered: the transition
   // then moves in what the first part shows, on a main thread left free, and the screen takes
   // no tap before it ends anyway.
-  private readonly onEnter = (): void => {
+  protected override viewEntered(): void {
     if (!this.entered) this.showNextPart();
     this.entered = true;
     this.setUpTaps();
-  };
+  }
 
   /**
    * Gives every picture and link in the content area, as it is now, its tap handler. Each is
