@@ -3,12 +3,17 @@ import './drawn-segment.css';
 
 /**
  * A picture of a segment control, as Ionic's segment in the "secondary" look paints it with
- * `checked` selected (see drawn-segment.css): plain markup, which a screen shows while it opens,
- * when nobody can tap it, in place of the framework's component, whose elements cost several
- * times as much to style, lay out and draw in the opening frame. It is hidden from assistive
- * technology, which meets the component itself once the screen has opened.
+ * `checked` selected (see drawn-segment.css): plain markup, which a screen shows while it opens
+ * in place of the framework's component, whose elements cost several times as much to style, lay
+ * out and draw in the opening frame. It is hidden from assistive technology, which meets the
+ * component itself once the screen has opened; a tap on a button in the few frames before that
+ * calls `onSelect` with its index.
  */
-export function drawnSegment(labels: readonly string[], checked: number): TemplateResult {
+export function drawnSegment(
+  labels: readonly string[],
+  checked: number,
+  onSelect: (index: number) => void,
+): TemplateResult {
   return html`<div class="drawn-segment" aria-hidden="true">
     ${labels.map(
       (label, index) =>
@@ -16,6 +21,7 @@ export function drawnSegment(labels: readonly string[], checked: number): Templa
           class="drawn-segment-button ${index === checked ? 'drawn-segment-checked' : ''} ${
             index === checked + 1 ? 'drawn-segment-after-checked' : ''
           }"
+          @click=${() => onSelect(index)}
         >
           <div class="drawn-segment-native">
             <span class="drawn-segment-inner"

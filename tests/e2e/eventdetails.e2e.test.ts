@@ -133,8 +133,27 @@ describe('event details', () => {
   ] as const)(
     '%s look: draws the segment while the screen opens as the component paints it, and has the component once open',
     async (_name, look) => {
-      const { page, screen } = await openDetails(threeEvents(h.site.url), 0, THREE_TITLES, look);
+      h.site.control.set('events', { body: eventsFeed(threeEvents(h.site.url)) });
+      const app = await h.open('#/events2', { waitFor: 'page-events2', ...(look ? { look } : {}) });
+      const { page } = app;
+      const list = eventsScreen(page);
+      await waitForState(list, { loading: false, rows: THREE_TITLES });
+      // What the pushed screen holds in place of its segment when it first shows.
+      await page.evaluate(() => {
+        const seen = window as unknown as { firstSegment?: string };
+        new MutationObserver(() => {
+          const opening = document.querySelector('page-eventdetails:not(.ion-page-invisible)');
+          if (!opening || seen.firstSegment) return;
+          if (opening.querySelector('.drawn-segment')) seen.firstSegment = 'drawing';
+          else if (opening.querySelector('ion-segment')) seen.firstSegment = 'component';
+        }).observe(document.body, { subtree: true, childList: true, attributes: true });
+      });
+      await list.locator('.event-row').first().click();
+      const screen = detailsScreen(page);
       await screen.locator('ion-segment-button').first().waitFor();
+      expect(
+        await page.evaluate(() => (window as unknown as { firstSegment?: string }).firstSegment),
+      ).toBe('drawing');
       await expect.poll(() => screen.evaluate((el) => el.getAnimations().length)).toBe(0);
       expect(await screen.locator('.drawn-segment').count()).toBe(0);
       await page.mouse.move(0, 0);
@@ -153,6 +172,9 @@ describe('event details', () => {
       const difference = await pixelDifference(page, live, drawn);
       expect(difference.largest, JSON.stringify(difference)).toBeLessThanOrEqual(look ? 8 : 0);
       expect(difference.pixels).toBeLessThan(difference.total / 100);
+      // A tap on the drawing in the frames before the component takes over is not lost.
+      await screen.locator('.drawn-segment-button').nth(1).click();
+      await screen.locator('.event-about').waitFor();
     },
   );
 

@@ -77,6 +77,10 @@ export class EventdetailsPage extends TvPage {
     });
   }
 
+  private readonly onDrawnSelect = (index: number): void => {
+    this.category = index === 1 ? 'description' : 'details';
+  };
+
   private readonly onSegmentChange = (event: CustomEvent<{ value?: string | number }>): void => {
     const value = event.detail.value;
     if (value === 'details' || value === 'description') this.category = value;
@@ -123,7 +127,11 @@ export class EventdetailsPage extends TvPage {
     const stage = this.segmentStage;
     const labels = about ? ['Details', 'About'] : ['Details'];
     return html`<div class="event-segment">
-      ${stage === 'live' ? nothing : drawnSegment(labels, category === 'description' ? 1 : 0)}
+      ${
+        stage === 'live'
+          ? nothing
+          : drawnSegment(labels, category === 'description' ? 1 : 0, this.onDrawnSelect)
+      }
       ${
         stage === 'drawn'
           ? nothing
