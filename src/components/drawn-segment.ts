@@ -2,9 +2,9 @@ import { html, type TemplateResult } from 'lit';
 import './drawn-segment.css';
 
 /**
- * A picture of a segment control, as Ionic's segment in the "secondary" look paints it with
- * `checked` selected (see drawn-segment.css): plain markup, which a screen shows while it opens
- * in place of the framework's component, whose elements cost several times as much to style, lay
+ * A picture of a segment control, as Ionic's segment paints it in the Android look and the
+ * "secondary" colours with `checked` selected (see drawn-segment.css): plain markup, which a
+ * screen shows while it opens in place of the framework's component, whose elements cost several times as much to style, lay
  * out and draw in the opening frame. It is hidden from assistive technology, which meets the
  * component itself once the screen has opened; a tap on a button in the few frames before that
  * calls `onSelect` with its index.
@@ -18,9 +18,7 @@ export function drawnSegment(
     ${labels.map(
       (label, index) =>
         html`<div
-          class="drawn-segment-button ${index === checked ? 'drawn-segment-checked' : ''} ${
-            index === checked + 1 ? 'drawn-segment-after-checked' : ''
-          }"
+          class="drawn-segment-button ${index === checked ? 'drawn-segment-checked' : ''}"
           @click=${() => onSelect(index)}
         >
           <div class="drawn-segment-native">

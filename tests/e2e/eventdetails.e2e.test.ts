@@ -5,7 +5,6 @@ import { eventsScreen, waitForState } from './support/events-screen';
 import { SCRIPTED_DESCRIPTION, eventsFeed, fixtureEvent, threeEvents } from '../fixtures/events';
 import { SCRIPT_VECTORS } from '../fixtures/script-vectors';
 import { iconNameOfSvg } from './support/icons';
-import { pixelDifference } from './support/pixels';
 
 const THREE_TITLES = ['Jazz & Blues Night', 'Sunrise Yoga', 'Night Market'];
 
@@ -39,6 +38,34 @@ async function segmentButtons(screen: Locator) {
   return screen
     .locator('ion-segment-button')
     .evaluateAll((buttons) => buttons.map((b) => b.textContent?.trim()));
+}
+
+/**
+ * Opens the first of three events from the Events tab, noting what the pushed screen held in
+ * place of its segment when it first showed, and returns once the segment is the component.
+ */
+async function openWatchingSegment(look?: 'ios') {
+  h.site.control.set('events', { body: eventsFeed(threeEvents(h.site.url)) });
+  const app = await h.open('#/events2', { waitFor: 'page-events2', ...(look ? { look } : {}) });
+  const { page } = app;
+  const list = eventsScreen(page);
+  await waitForState(list, { loading: false, rows: THREE_TITLES });
+  await page.evaluate(() => {
+    const seen = window as unknown as { firstSegment?: string };
+    new MutationObserver(() => {
+      const opening = document.querySelector('page-eventdetails:not(.ion-page-invisible)');
+      if (!opening || seen.firstSegment) return;
+      if (opening.querySelector('.drawn-segment')) seen.firstSegment = 'drawing';
+      else if (opening.querySelector('ion-segment')) seen.firstSegment = 'component';
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  await list.locator('.event-row').first().click();
+  const screen = detailsScreen(page);
+  await screen.locator('ion-segment-button').first().waitFor();
+  const shownFirst = await page.evaluate(
+    () => (window as unknown as { firstSegment?: string }).firstSegment,
+  );
+  return { page, screen, shownFirst };
 }
 
 describe('event details', () => {
@@ -128,55 +155,34 @@ describe('event details', () => {
   });
 
   it.each([
-    ['Android', undefined],
-    ['iOS', 'ios'],
-  ] as const)(
-    '%s look: draws the segment while the screen opens as the component paints it, and has the component once open',
-    async (_name, look) => {
-      h.site.control.set('events', { body: eventsFeed(threeEvents(h.site.url)) });
-      const app = await h.open('#/events2', { waitFor: 'page-events2', ...(look ? { look } : {}) });
-      const { page } = app;
-      const list = eventsScreen(page);
-      await waitForState(list, { loading: false, rows: THREE_TITLES });
-      // What the pushed screen holds in place of its segment when it first shows.
-      await page.evaluate(() => {
-        const seen = window as unknown as { firstSegment?: string };
-        new MutationObserver(() => {
-          const opening = document.querySelector('page-eventdetails:not(.ion-page-invisible)');
-          if (!opening || seen.firstSegment) return;
-          if (opening.querySelector('.drawn-segment')) seen.firstSegment = 'drawing';
-          else if (opening.querySelector('ion-segment')) seen.firstSegment = 'component';
-        }).observe(document.body, { subtree: true, childList: true, attributes: true });
-      });
-      await list.locator('.event-row').first().click();
-      const screen = detailsScreen(page);
-      await screen.locator('ion-segment-button').first().waitFor();
-      expect(
-        await page.evaluate(() => (window as unknown as { firstSegment?: string }).firstSegment),
-      ).toBe('drawing');
-      await expect.poll(() => screen.evaluate((el) => el.getAnimations().length)).toBe(0);
-      expect(await screen.locator('.drawn-segment').count()).toBe(0);
-      await page.mouse.move(0, 0);
-      const panel = screen.locator('.event-segment');
-      const live = await panel.screenshot({ animations: 'disabled' });
-      // The screen as it opens: the drawing in the component's place.
-      await screen.evaluate(async (el) => {
-        const opening = el as HTMLElement & { segmentStage: string; updateComplete: Promise<void> };
-        opening.segmentStage = 'drawn';
-        await opening.updateComplete;
-      });
-      expect(await screen.locator('ion-segment').count()).toBe(0);
-      expect(await screen.locator('.drawn-segment').getAttribute('aria-hidden')).toBe('true');
-      const drawn = await panel.screenshot({ animations: 'disabled' });
-      // The same pixels, but for a few shades of the iOS look's rounded border at its corners.
-      const difference = await pixelDifference(page, live, drawn);
-      expect(difference.largest, JSON.stringify(difference)).toBeLessThanOrEqual(look ? 8 : 0);
-      expect(difference.pixels).toBeLessThan(difference.total / 100);
-      // A tap on the drawing in the frames before the component takes over is not lost.
-      await screen.locator('.drawn-segment-button').nth(1).click();
-      await screen.locator('.event-about').waitFor();
-    },
-  );
+    ['Android', 'drawing', undefined],
+    ['iOS', 'component', 'ios'],
+  ] as const)('%s look: opens with a %s of the segment', async (_name, first, look) => {
+    const { shownFirst } = await openWatchingSegment(look);
+    expect(shownFirst).toBe(first);
+  });
+
+  it('draws the segment as the component paints it, and takes a tap on the drawing', async () => {
+    const { page, screen } = await openWatchingSegment();
+    await expect.poll(() => screen.evaluate((el) => el.getAnimations().length)).toBe(0);
+    expect(await screen.locator('.drawn-segment').count()).toBe(0);
+    await page.mouse.move(0, 0);
+    const panel = screen.locator('.event-segment');
+    const live = await panel.screenshot({ animations: 'disabled' });
+    // The screen as it opens: the drawing in the component's place.
+    await screen.evaluate(async (el) => {
+      const opening = el as HTMLElement & { segmentStage: string; updateComplete: Promise<void> };
+      opening.segmentStage = 'drawn';
+      await opening.updateComplete;
+    });
+    expect(await screen.locator('ion-segment').count()).toBe(0);
+    expect(await screen.locator('.drawn-segment').getAttribute('aria-hidden')).toBe('true');
+    const drawn = await panel.screenshot({ animations: 'disabled' });
+    expect(drawn.equals(live)).toBe(true);
+    // A tap on the drawing in the frames before the component takes over is not lost.
+    await screen.locator('.drawn-segment-button').nth(1).click();
+    await screen.locator('.event-about').waitFor();
+  });
 
   it('offers only "Details" for an event without sections', async () => {
     const { screen } = await openDetails(threeEvents(h.site.url), 1, THREE_TITLES);

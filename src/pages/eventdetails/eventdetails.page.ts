@@ -3,6 +3,7 @@ import { isRecord } from '../../records/read';
 import './eventdetails.css';
 import { html, nothing, type TemplateResult } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
+import { getMode } from '@ionic/core/components';
 import { classMap } from 'lit/directives/class-map.js';
 import { TvPage } from '../tv-page';
 import { plainIcon } from '../../components/plain-icon';
@@ -10,6 +11,7 @@ import { drawnSegment } from '../../components/drawn-segment';
 import { EVENT_FACT_ICONS } from '../../components/event-facts';
 import { logoHeader } from '../../components/page-headers';
 import { siteHtml } from '../../services/site-html';
+import { afterNextPaint, nextFrame } from '../../services/waiting';
 import {
   eventAboutHtml,
   eventAuthorAvatar,
@@ -27,8 +29,9 @@ import {
 export type EventdetailsCategory = 'details' | 'description';
 
 /**
- * How the segment is shown: drawn while the screen opens; the component, once the screen has
- * been entered, first out of sight under the drawing until it has drawn itself, then alone.
+ * How the segment is shown: drawn while the screen opens (in the Android look); the component,
+ * once the screen has been entered, first out of sight under the drawing until it has drawn
+ * itself, then alone.
  */
 type SegmentStage = 'drawn' | 'rising' | 'live';
 
@@ -37,10 +40,9 @@ type SegmentStage = 'drawn' | 'rising' | 'live';
  * marks it `hydrated`), then a frame more; gives up once they have left the page.
  */
 async function framesUntilDrawn(elements: readonly Element[]): Promise<void> {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const drawn = () => elements.every((element) => element.classList.contains('hydrated'));
-  while (!drawn() && elements.every((element) => element.isConnected)) await frame();
-  await frame();
+  while (!drawn() && elements.every((element) => element.isConnected)) await nextFrame();
+  await nextFrame();
 }
 
 /**
@@ -55,7 +57,8 @@ export class EventdetailsPage extends TvPage {
   myEvent?: EventRecord | unknown;
 
   @state() category: EventdetailsCategory = 'details';
-  @state() private segmentStage: SegmentStage = 'drawn';
+  // In the iOS look the drawing did not make the push faster: the screen has the component at once.
+  @state() private segmentStage: SegmentStage = getMode() === 'ios' ? 'live' : 'drawn';
 
   /** The record shown; read-only. Undefined when the screen was opened without one. */
   get selectedEvent(): EventRecord | undefined {
@@ -63,17 +66,21 @@ export class EventdetailsPage extends TvPage {
     return isRecord(record) ? (record as EventRecord) : undefined;
   }
 
-  // Once the screen has opened, its segment is the component: made out of sight under the
-  // drawing, which it replaces once its own elements have drawn themselves, so that nothing
-  // flickers.
+  // Once the screen has opened, its segment is the component, made in a task of its own after
+  // the transition's last one: out of sight under the drawing, which it replaces once its own
+  // elements have drawn themselves, so that nothing flickers.
   protected override viewEntered(): void {
     if (this.segmentStage !== 'drawn') return;
-    this.segmentStage = 'rising';
-    void this.updateComplete.then(async () => {
-      const segment = this.querySelector('ion-segment');
-      if (segment)
-        await framesUntilDrawn([segment, ...segment.querySelectorAll('ion-segment-button')]);
-      this.segmentStage = 'live';
+    afterNextPaint(() => {
+      if (this.segmentStage !== 'drawn' || !this.isConnected) return;
+      this.segmentStage = 'rising';
+      void this.updateComplete.then(async () => {
+        const segment = this.querySelector('ion-segment');
+        if (segment) {
+          await framesUntilDrawn([segment, ...segment.querySelectorAll('ion-segment-button')]);
+        }
+        this.segmentStage = 'live';
+      });
     });
   }
 

@@ -35,37 +35,3 @@ export function rgb(hex: string): Rgb {
 export function colourDistance(a: Rgb, b: Rgb): number {
   return Math.max(...a.map((channel, i) => Math.abs(channel - b[i]!)));
 }
-
-/** How many pixels two screenshots of the same size differ in, and by how much at most. */
-export async function pixelDifference(
-  page: Page,
-  a: Buffer,
-  b: Buffer,
-): Promise<{ pixels: number; total: number; largest: number }> {
-  return page.evaluate(
-    async ([first, second]) => {
-      const read = async (base64: string) => {
-        const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-        const context = canvas.getContext('2d')!;
-        context.drawImage(bitmap, 0, 0);
-        return context.getImageData(0, 0, bitmap.width, bitmap.height);
-      };
-      const [x, y] = await Promise.all([read(first!), read(second!)]);
-      if (x.width !== y.width || x.height !== y.height) {
-        return { pixels: x.width * x.height, total: x.width * x.height, largest: 255 };
-      }
-      let pixels = 0;
-      let largest = 0;
-      for (let i = 0; i < x.data.length; i += 4) {
-        let d = 0;
-        for (let k = 0; k < 3; k++) d = Math.max(d, Math.abs(x.data[i + k]! - y.data[i + k]!));
-        if (d > 0) pixels++;
-        largest = Math.max(largest, d);
-      }
-      return { pixels, total: x.width * x.height, largest };
-    },
-    [a.toString('base64'), b.toString('base64')],
-  );
-}
