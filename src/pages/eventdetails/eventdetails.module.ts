@@ -17,8 +17,9 @@ export const EventdetailsPageModule = { tag: 'page-eventdetails' } as const;
 
 /**
  * Ahead of a push: a spare screen drawn out of sight, on an event without pictures, and beside
- * it a segment component. The screen opens with a drawing of its segment and makes the component
- * once it has opened; the framework's first drawing of one costs several times any later one.
+ * it a segment component. In the Android look the screen opens with a drawing of its segment and
+ * makes the component once it has opened; the framework's first drawing of one costs several
+ * times any later one.
  */
 export function prepareScreen(): HTMLElement {
   const myEvent = { ...dummyEvent, coverImg: '', oAuthor: { ...dummyEvent.oAuthor, avatar: '' } };
