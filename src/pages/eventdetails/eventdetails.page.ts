@@ -8,6 +8,7 @@ import { classMap } from 'lit/directives/class-map.js';
 import { TvPage } from '../tv-page';
 import { plainIcon } from '../../components/plain-icon';
 import { drawnSegment } from '../../components/drawn-segment';
+import { segmentControl, type SegmentChoice } from '../../components/segment-control';
 import { EVENT_FACT_ICONS } from '../../components/event-facts';
 import { logoHeader } from '../../components/page-headers';
 import { siteHtml } from '../../services/site-html';
@@ -27,6 +28,12 @@ import {
 
 /** The value of the selected segment. */
 export type EventdetailsCategory = 'details' | 'description';
+
+/** The segment's choices; an event without sections has only the first. */
+const EVENT_VIEWS: readonly SegmentChoice<EventdetailsCategory>[] = [
+  { label: 'Details', value: 'details' },
+  { label: 'About', value: 'description' },
+];
 
 /**
  * How the segment is shown: drawn while the screen opens (in the Android look); the component,
@@ -84,13 +91,8 @@ export class EventdetailsPage extends TvPage {
     });
   }
 
-  private readonly onDrawnSelect = (index: number): void => {
-    this.category = index === 1 ? 'description' : 'details';
-  };
-
-  private readonly onSegmentChange = (event: CustomEvent<{ value?: string | number }>): void => {
-    const value = event.detail.value;
-    if (value === 'details' || value === 'description') this.category = value;
+  private readonly onSelect = (category: EventdetailsCategory): void => {
+    this.category = category;
   };
 
   // The rows and their list are plain markup in the metrics of Ionic's item, list, label and
@@ -132,32 +134,15 @@ export class EventdetailsPage extends TvPage {
 
   private segmentView(about: boolean, category: EventdetailsCategory): TemplateResult {
     const stage = this.segmentStage;
-    const labels = about ? ['Details', 'About'] : ['Details'];
+    const choices = about ? EVENT_VIEWS : EVENT_VIEWS.slice(0, 1);
     return html`<div class="event-segment">
-      ${
-        stage === 'live'
-          ? nothing
-          : drawnSegment(labels, category === 'description' ? 1 : 0, this.onDrawnSelect)
-      }
+      ${stage === 'live' ? nothing : drawnSegment(choices, category, this.onSelect)}
       ${
         stage === 'drawn'
           ? nothing
-          : html`<ion-segment
-              class=${classMap({ 'event-segment-rising': stage === 'rising' })}
-              .value=${category}
-              @ionChange=${this.onSegmentChange}
-            >
-              <ion-segment-button value="details"
-                ><ion-label>Details</ion-label></ion-segment-button
-              >
-              ${
-                about
-                  ? html`<ion-segment-button value="description"
-                      ><ion-label>About</ion-label></ion-segment-button
-                    >`
-                  : nothing
-              }
-            </ion-segment>`
+          : html`<div class=${classMap({ 'event-segment-rising': stage === 'rising' })}>
+              ${segmentControl(choices, category, this.onSelect)}
+            </div>`
       }
     </div>`;
   }
