@@ -122,3 +122,92 @@ describe.each(['md', 'ios'] as const)('a push in the %s look', (look) => {
     expect(app.errors).toEqual([]);
   });
 });
+
+type FrozenWindow = Window & {
+  Ionic: { config: { get(key: string): (...args: unknown[]) => unknown } };
+  __frozen?: Animation[];
+};
+
+/**
+ * Screenshots of a push from Home's first event row and of going back, each frozen at a few
+ * points of its transition, and of the screen once it is over. With `ionicOwn`, the stacks play
+ * Ionic's own transition objects, as they do where a gesture drives the transition.
+ */
+async function transitionFrames(look: 'md' | 'ios', ionicOwn: boolean): Promise<Buffer[]> {
+  const app = await h.open('', { look, viewport: { width: 390, height: 844 } });
+  const { page } = app;
+  const row = page.locator('page-home tv-event-list .event-row').first();
+  await row.waitFor();
+  await page.waitForLoadState('networkidle');
+  if (ionicOwn) {
+    await page.evaluate(() => {
+      const w = window as unknown as FrozenWindow;
+      const builder = w.Ionic.config.get('navAnimation');
+      for (const nav of document.querySelectorAll('ion-nav')) {
+        nav.animation = ((baseEl: unknown, opts: object) =>
+          builder(baseEl, { ...opts, progressCallback: () => undefined })) as never;
+      }
+    });
+  }
+  const frames: Buffer[] = [];
+  const frozenAt = async (fractions: number[]) => {
+    // The stacks put their shield up in the task that starts the transition's animations.
+    await page.waitForFunction(() => {
+      if (!document.querySelector('.tv-transition-shield')) return false;
+      const w = window as unknown as FrozenWindow;
+      // A document lists only the animations of its own tree, not of its elements' shadow trees.
+      const roots: DocumentOrShadowRoot[] = [document];
+      for (const element of document.querySelectorAll('*')) {
+        const queue = [element];
+        while (queue.length > 0) {
+          const shadow = queue.pop()!.shadowRoot;
+          if (!shadow) continue;
+          roots.push(shadow);
+          queue.push(...shadow.querySelectorAll('*'));
+        }
+      }
+      w.__frozen = roots
+        .flatMap((root) => root.getAnimations())
+        .filter((a) => !(a instanceof CSSTransition) && !(a instanceof CSSAnimation));
+      for (const animation of w.__frozen) animation.pause();
+      return true;
+    });
+    for (const fraction of fractions) {
+      await page.evaluate(async (at) => {
+        for (const animation of (window as unknown as FrozenWindow).__frozen!) {
+          animation.currentTime = Number(animation.effect!.getTiming().duration) * at;
+        }
+        const pictures = [...document.querySelectorAll('img')];
+        await Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined)));
+      }, fraction);
+      frames.push(await page.screenshot());
+    }
+    await page.evaluate(() => {
+      for (const animation of (window as unknown as FrozenWindow).__frozen!) animation.finish();
+    });
+    await page.waitForFunction(() => !document.querySelector('.tv-transition-shield'));
+  };
+  // Clicks without a press: a pressed row's look comes and goes on timers of its own.
+  await row.dispatchEvent('click');
+  await frozenAt([0, 0.2, 0.5, 0.9]);
+  const details = page.locator('page-eventdetails');
+  await details.locator('.event-title').waitFor();
+  await page.waitForTimeout(300);
+  frames.push(await page.screenshot());
+  await details.locator('ion-back-button').dispatchEvent('click');
+  await frozenAt([0, 0.3, 0.7]);
+  await details.waitFor({ state: 'detached' });
+  frames.push(await page.screenshot());
+  expect(app.errors).toEqual([]);
+  await app.context.close();
+  return frames;
+}
+
+describe.each(['md', 'ios'] as const)('the page transition in the %s look', (look) => {
+  it("draws every frame of a push and of going back as Ionic's own transition does", async () => {
+    const own = await transitionFrames(look, false);
+    const ionic = await transitionFrames(look, true);
+
+    expect(own.map((frame, i) => frame.equals(ionic[i]!))).toEqual(ionic.map(() => true));
+  });
+});

@@ -2,7 +2,8 @@
 // also where the screen is the root of its stack and the back button is not shown at all. The
 // browser cannot run a fade of something that shows nothing on the compositor, so it ran it on
 // the main thread: a style update in every frame of the transition, which kept the screen from
-// answering taps until the transition was over. Those fades are taken out before it plays.
+// answering taps until the transition was over. Those fades are left out of the written-out
+// transition, and taken out of Ionic's own before it plays.
 
 /** What this needs of one of Ionic's animations: the elements it moves and its children. */
 export interface AnimationTree {

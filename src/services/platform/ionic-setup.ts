@@ -7,27 +7,45 @@ import {
   mdTransitionAnimation,
   menuController,
   toastController,
+  type Animation,
   type AnimationBuilder,
 } from '@ionic/core/components';
 import { dropHiddenParts } from './hidden-transition-parts';
+import { iosTransitionPlan } from './ios-page-transition';
+import { mdTransitionPlan } from './md-page-transition';
+import type { PageTransitionOptions } from './page-transition-options';
+import { playedTransition } from './planned-transition';
 import { shieldTransition } from './transition-shield';
 
 export { alertController, menuController, toastController };
 
 /**
- * The stacks' page transition, the one Ionic picks for the mode, given up front: left to pick it
+ * The stacks' page transition, the one Ionic has for the mode, given up front: left to pick it
  * itself, Ionic imports the transition's module at every push, and that import's answer waits in
  * the page's task queue behind whatever else is there (a long post's pictures, for one).
+ * A push or a pop plays it written out as plain Web Animations; where a gesture drives it (the
+ * iOS look's swipe back), or the screens hold what the plan does not write out, Ionic's own plays.
  */
 const pageTransition: AnimationBuilder = (baseEl, opts) => {
-  const animation = (opts?.mode === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(
-    baseEl,
-    opts,
-  );
-  dropHiddenParts(animation);
+  const options = opts as PageTransitionOptions;
+  const ios = opts?.mode === 'ios';
+  const plan = options.progressCallback
+    ? undefined
+    : ios
+      ? iosTransitionPlan(options)
+      : mdTransitionPlan(options);
+  const animation = plan
+    ? (playedTransition(plan) as unknown as Animation)
+    : ionicTransition(ios, baseEl, opts);
   if (opts) shieldTransition(opts, animation);
   return animation;
 };
+
+function ionicTransition(ios: boolean, ...[baseEl, opts]: Parameters<AnimationBuilder>) {
+  const animation = (ios ? iosTransitionAnimation : mdTransitionAnimation)(baseEl, opts);
+  dropHiddenParts(animation);
+  return animation;
+}
 
 let initialized = false;
 
