@@ -211,3 +211,39 @@ describe.each(['md', 'ios'] as const)('the page transition in the %s look', (loo
     expect(own.map((frame, i) => frame.equals(ionic[i]!))).toEqual(ionic.map(() => true));
   });
 });
+
+describe("the iOS look's swipe back", () => {
+  it('follows the finger: a short swipe from the edge stays, one past the middle goes back', async () => {
+    const app = await h.open('', { look: 'ios', viewport: { width: 390, height: 844 } });
+    const { page } = app;
+    await page.locator('page-home tv-event-list .event-row').first().click();
+    const details = page.locator('page-eventdetails');
+    await details.locator('.event-title').waitFor();
+    await page.waitForFunction(() => !document.querySelector('.tv-transition-shield'));
+    // A swipe that comes to rest before the finger lifts, so that only how far it went counts.
+    const swipe = async (toX: number) => {
+      await page.mouse.move(5, 400);
+      await page.mouse.down();
+      for (let x = 15; x <= toX; x += 15) await page.mouse.move(x, 400);
+      for (let x = toX + 1; x <= toX + 5; x++) {
+        await page.waitForTimeout(40);
+        await page.mouse.move(x, 400);
+      }
+      await page.mouse.up();
+      await page.waitForFunction(() => !document.querySelector('.tv-transition-shield'));
+    };
+
+    await swipe(60);
+    await page.waitForTimeout(300);
+    expect(await details.count()).toBe(1);
+    expect(await details.evaluate((el) => el.classList.contains('ion-page-hidden'))).toBe(false);
+
+    await swipe(330);
+    await details.waitFor({ state: 'detached' });
+    await page.locator('page-home').waitFor();
+    expect(await page.locator('page-home').evaluate((el) => getComputedStyle(el).opacity)).toBe(
+      '1',
+    );
+    expect(app.errors).toEqual([]);
+  });
+});
