@@ -37,16 +37,16 @@ export function iosTransitionPlan(opts: PageTransitionOptions): TransitionPlan |
       if (element && !showsNothing(element)) moves.push({ element, keyframes: fromTo(values) });
     }
   };
-  const clearBefore = (elements: Iterable<Element | null | undefined>, properties: string[]) => {
-    const present = [...elements].filter((e): e is Element => !!e);
-    const cleared = Object.fromEntries(properties.map((p) => [p, '']));
-    before.push(() => setStyles(present, cleared));
-  };
-  const clearAfter = (elements: Iterable<Element | null | undefined>, properties: string[]) => {
-    const present = [...elements].filter((e): e is Element => !!e);
-    const cleared = Object.fromEntries(properties.map((p) => [p, '']));
-    after.push(() => setStyles(present, cleared));
-  };
+  // Inline style properties taken away before the first frame, or once it has played out.
+  const clearing =
+    (writes: (() => void)[]) =>
+    (elements: Iterable<Element | null | undefined>, properties: string[]) => {
+      const present = [...elements].filter((e): e is Element => !!e);
+      const cleared = Object.fromEntries(properties.map((p) => [p, '']));
+      writes.push(() => setStyles(present, cleared));
+    };
+  const clearBefore = clearing(before);
+  const clearAfter = clearing(after);
   // The darkening over the content of each screen, drawn inside the content.
   const shade = (content: Element | null, cover: Values, shadow: Values) => {
     const effect = content?.shadowRoot?.querySelector('.transition-effect');
