@@ -27,13 +27,15 @@ export { alertController, menuController, toastController };
  * iOS look's swipe back), or the screens hold what the plan does not write out, Ionic's own plays.
  */
 const pageTransition: AnimationBuilder = (baseEl, opts) => {
-  const options = opts as PageTransitionOptions;
+  const options = opts as PageTransitionOptions | undefined;
   const ios = opts?.mode === 'ios';
-  const plan = options.progressCallback
-    ? undefined
-    : ios
-      ? iosTransitionPlan(options)
-      : mdTransitionPlan(options);
+  const plan =
+    !options || options.progressCallback
+      ? undefined
+      : ios
+        ? iosTransitionPlan(options)
+        : mdTransitionPlan(options);
+  // A stack asks of a transition it plays through only what a played one answers.
   const animation = plan
     ? (playedTransition(plan) as unknown as Animation)
     : ionicTransition(ios, baseEl, opts);

@@ -47,7 +47,8 @@ export function iosTransitionPlan(opts: PageTransitionOptions): TransitionPlan |
     };
   const clearBefore = clearing(before);
   const clearAfter = clearing(after);
-  // The darkening over the content of each screen, drawn inside the content.
+  // The shade and the edge shadow that each screen's content draws just beside itself, over
+  // the screen next to it.
   const shade = (content: Element | null, cover: Values, shadow: Values) => {
     const effect = content?.shadowRoot?.querySelector('.transition-effect');
     if (!effect) return;

@@ -94,8 +94,12 @@ describe('a written-out page transition', () => {
   });
 });
 
-/** A screen as the stacks hold it: header with a toolbar, content. */
-function screen(name: string, header = '<ion-header>', title = '<ion-title>T</ion-title>') {
+/** A screen as the stacks hold it: header with a toolbar, content, with the classes Ionic gives. */
+function screen(
+  name: string,
+  header = '<ion-header class="ios header-ios header-collapse-undefined hydrated">',
+  title = '<ion-title>T</ion-title>',
+) {
   const page = document.createElement(name);
   page.className = 'ion-page can-go-back';
   page.innerHTML = `${header}<ion-toolbar><ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>${title}</ion-toolbar></ion-header><ion-content></ion-content>`;
