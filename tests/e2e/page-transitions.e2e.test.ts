@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { useHarness } from './support/harness';
 
 const h = useHarness();
@@ -128,15 +128,39 @@ type FrozenWindow = Window & {
   __frozen?: Animation[];
 };
 
+/** A push: the address the app opens at, what is tapped, and the screen it opens. */
+interface Route {
+  readonly address: string;
+  readonly tap: (page: Page) => Locator;
+  readonly screen: string;
+}
+
+const ROUTES: Record<string, Route> = {
+  'event details from Home': {
+    address: '',
+    tap: (page) => page.locator('page-home tv-event-list .event-row').first(),
+    screen: 'page-eventdetails',
+  },
+  'the event form, with its footer, from Events': {
+    address: '#/events',
+    tap: (page) => page.locator('page-events').getByRole('button', { name: 'Submit an event' }),
+    screen: 'page-submitevent',
+  },
+};
+
 /**
- * Screenshots of a push from Home's first event row and of going back, each frozen at a few
- * points of its transition, and of the screen once it is over. With `ionicOwn`, the stacks play
- * Ionic's own transition objects, as they do where a gesture drives the transition.
+ * Screenshots of a push and of going back, each frozen at a few points of its transition, and of
+ * the screen once it is over. With `ionicOwn`, the stacks play Ionic's own transition objects,
+ * as they do where a gesture drives the transition.
  */
-async function transitionFrames(look: 'md' | 'ios', ionicOwn: boolean): Promise<Buffer[]> {
-  const app = await h.open('', { look, viewport: { width: 390, height: 844 } });
+async function transitionFrames(
+  look: 'md' | 'ios',
+  route: Route,
+  ionicOwn: boolean,
+): Promise<Buffer[]> {
+  const app = await h.open(route.address, { look, viewport: { width: 390, height: 844 } });
   const { page } = app;
-  const row = page.locator('page-home tv-event-list .event-row').first();
+  const row = route.tap(page);
   await row.waitFor();
   await page.waitForLoadState('networkidle');
   if (ionicOwn) {
@@ -190,13 +214,13 @@ async function transitionFrames(look: 'md' | 'ios', ionicOwn: boolean): Promise<
   // Clicks without a press: a pressed row's look comes and goes on timers of its own.
   await row.dispatchEvent('click');
   await frozenAt([0, 0.2, 0.5, 0.9]);
-  const details = page.locator('page-eventdetails');
-  await details.locator('.event-title').waitFor();
+  const opened = page.locator(route.screen);
+  await opened.waitFor();
   await page.waitForTimeout(300);
   frames.push(await page.screenshot());
-  await details.locator('ion-back-button').dispatchEvent('click');
+  await opened.locator('ion-back-button').dispatchEvent('click');
   await frozenAt([0, 0.3, 0.7]);
-  await details.waitFor({ state: 'detached' });
+  await opened.waitFor({ state: 'detached' });
   frames.push(await page.screenshot());
   expect(app.errors).toEqual([]);
   await app.context.close();
@@ -204,12 +228,15 @@ async function transitionFrames(look: 'md' | 'ios', ionicOwn: boolean): Promise<
 }
 
 describe.each(['md', 'ios'] as const)('the page transition in the %s look', (look) => {
-  it("draws every frame of a push and of going back as Ionic's own transition does", async () => {
-    const own = await transitionFrames(look, false);
-    const ionic = await transitionFrames(look, true);
+  it.each(Object.keys(ROUTES))(
+    "draws every frame of a push and of going back as Ionic's own transition does: %s",
+    async (name) => {
+      const own = await transitionFrames(look, ROUTES[name]!, false);
+      const ionic = await transitionFrames(look, ROUTES[name]!, true);
 
-    expect(own.map((frame, i) => frame.equals(ionic[i]!))).toEqual(ionic.map(() => true));
-  });
+      expect(own.map((frame, i) => frame.equals(ionic[i]!))).toEqual(ionic.map(() => true));
+    },
+  );
 });
 
 describe("the iOS look's swipe back", () => {
