@@ -209,7 +209,19 @@ describe('the home screen', () => {
   });
 
   it('shows the default content: five banners, every event of the feed as rows, five happenings', async () => {
-    const { page } = await openHome();
+    // The order the page sends its requests in: they reach the site over connections of their
+    // own, in whatever order those carry them.
+    const sent: string[] = [];
+    app = await h.open('', {
+      waitFor: 'page-home ion-content',
+      setup: async (context) => {
+        context.on('request', (request) => {
+          const url = new URL(request.url());
+          sent.push(url.pathname + url.search);
+        });
+      },
+    });
+    const { page } = app;
     await answered(page);
     await page.locator('page-home tv-event-list .event-row').first().waitFor();
     // Each carousel builds the slides after its first once the first screen has shown.
@@ -221,11 +233,17 @@ describe('the home screen', () => {
     expect(h.site.control.requests('banners').map((r) => r.path)).toEqual([
       '/wp-json/wp/v2/mobile_banner?_embed',
     ]);
-    const order = h.site.control
-      .requests()
-      .filter((r) => r.method === 'GET' && r.route !== null)
-      .map((r) => r.route);
-    expect(order).toEqual(['banners', 'events', 'posts']);
+    const routes = new Map(
+      h.site.control
+        .requests()
+        .filter((r) => r.method === 'GET' && r.route !== null)
+        .map((r) => [r.path, r.route]),
+    );
+    expect(sent.filter((path) => routes.has(path)).map((path) => routes.get(path))).toEqual([
+      'banners',
+      'events',
+      'posts',
+    ]);
     expect(app!.errors).toEqual([]);
   });
 
