@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useHarness } from './support/harness';
+import { carouselsStarted, homeSnapshot } from './support/home';
 
 const h = useHarness();
 
@@ -133,6 +134,8 @@ interface Route {
   readonly address: string;
   readonly tap: (page: Page) => Locator;
   readonly screen: string;
+  /** Until the screen tapped on has settled: nothing on it changes after. */
+  readonly settled?: (page: Page) => Promise<void>;
 }
 
 const ROUTES: Record<string, Route> = {
@@ -140,6 +143,11 @@ const ROUTES: Record<string, Route> = {
     address: '',
     tap: (page) => page.locator('page-home tv-event-list .event-row').first(),
     screen: 'page-eventdetails',
+    // The carousels build their other slides and bullets once the first screen has shown.
+    settled: async (page) => {
+      await carouselsStarted(page);
+      await expect.poll(() => homeSnapshot(page)).toMatchObject({ banners: 5, cards: 5 });
+    },
   },
   'the event form, with its footer, from Events': {
     address: '#/events',
@@ -162,6 +170,7 @@ async function transitionFrames(
   const { page } = app;
   const row = route.tap(page);
   await row.waitFor();
+  await route.settled?.(page);
   await page.waitForLoadState('networkidle');
   if (ionicOwn) {
     await page.evaluate(() => {
