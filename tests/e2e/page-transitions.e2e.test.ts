@@ -183,6 +183,10 @@ async function transitionFrames(
     });
   }
   const frames: Buffer[] = [];
+  // The page's animations stand still from each tap until its frames are taken: in a loaded run
+  // a transition moved on in the moments before the test had found and held its animations.
+  const cdp = await app.context.newCDPSession(page);
+  await cdp.send('Animation.enable');
   const frozenAt = async (fractions: number[]) => {
     // The stacks put their shield up in the task that starts the transition's animations.
     await page.waitForFunction(() => {
@@ -215,18 +219,21 @@ async function transitionFrames(
       }, fraction);
       frames.push(await page.screenshot());
     }
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await page.evaluate(() => {
       for (const animation of (window as unknown as FrozenWindow).__frozen!) animation.finish();
     });
     await page.waitForFunction(() => !document.querySelector('.tv-transition-shield'));
   };
   // Clicks without a press: a pressed row's look comes and goes on timers of its own.
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
   await row.dispatchEvent('click');
   await frozenAt([0, 0.2, 0.5, 0.9]);
   const opened = page.locator(route.screen);
   await opened.waitFor();
   await page.waitForTimeout(300);
   frames.push(await page.screenshot());
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
   await opened.locator('ion-back-button').dispatchEvent('click');
   await frozenAt([0, 0.3, 0.7]);
   await opened.waitFor({ state: 'detached' });
