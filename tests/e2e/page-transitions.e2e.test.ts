@@ -132,7 +132,8 @@ type FrozenWindow = Window & {
 /** A push: the address the app opens at, what is tapped, and the screen it opens. */
 interface Route {
   readonly address: string;
-  readonly tap: (page: Page) => Locator;
+  /** What is tapped, or the screen's registry name, pushed onto the root stack as the menu does. */
+  readonly tap: ((page: Page) => Locator) | string;
   readonly screen: string;
   /** Until the screen tapped on has settled: nothing on it changes after. */
   readonly settled?: (page: Page) => Promise<void>;
@@ -154,6 +155,15 @@ const ROUTES: Record<string, Route> = {
     tap: (page) => page.locator('page-events').getByRole('button', { name: 'Submit an event' }),
     screen: 'page-submitevent',
   },
+  'a screen from the side menu, over the tabs': {
+    address: '',
+    tap: 'AboutPage',
+    screen: 'page-about',
+    settled: async (page) => {
+      await page.locator('page-home tv-event-list .event-row').first().waitFor();
+      await ROUTES['event details from Home']!.settled!(page);
+    },
+  },
 };
 
 /**
@@ -168,8 +178,8 @@ async function transitionFrames(
 ): Promise<Buffer[]> {
   const app = await h.open(route.address, { look, viewport: { width: 390, height: 844 } });
   const { page } = app;
-  const row = route.tap(page);
-  await row.waitFor();
+  const tap = route.tap;
+  if (typeof tap !== 'string') await tap(page).waitFor();
   await route.settled?.(page);
   await page.waitForLoadState('networkidle');
   if (ionicOwn) {
@@ -227,7 +237,12 @@ async function transitionFrames(
   };
   // Clicks without a press: a pressed row's look comes and goes on timers of its own.
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
-  await row.dispatchEvent('click');
+  if (typeof tap !== 'string') await tap(page).dispatchEvent('click');
+  else {
+    await page.evaluate((name) => {
+      void document.querySelector<HTMLIonNavElement>('#tv-root-nav')!.push(name);
+    }, tap);
+  }
   await frozenAt([0, 0.2, 0.5, 0.9]);
   const opened = page.locator(route.screen);
   await opened.waitFor();

@@ -64,8 +64,7 @@ export function iosTransitionPlan(opts: PageTransitionOptions): TransitionPlan |
   };
 
   // The screen being opened (or, going back, uncovered).
-  const content = enteringEl.querySelector(':scope > ion-content');
-  const sliding = [content, ...enteringEl.querySelectorAll(HEADER_PARTS)];
+  const { content, sliding } = partsOf(enteringEl);
   clearBefore(sliding, ['opacity']);
   move(
     sliding,
@@ -95,8 +94,7 @@ export function iosTransitionPlan(opts: PageTransitionOptions): TransitionPlan |
 
   // The screen being covered (or, going back, closed).
   if (leavingEl) {
-    const content = leavingEl.querySelector(':scope > ion-content');
-    const sliding = [content, ...leavingEl.querySelectorAll(HEADER_PARTS)];
+    const { content, sliding } = partsOf(leavingEl);
     if (back) {
       clearBefore(sliding, ['opacity']);
       move(sliding, { transform: [CENTER, offEnd] });
@@ -142,13 +140,25 @@ const HEADER_PARTS = ':scope > ion-header > *:not(ion-toolbar), :scope > ion-foo
 const TOOLBAR_ITEMS = ':scope > *:not(ion-title):not(ion-buttons):not([menuToggle])';
 
 /**
- * A screen whose content, header or footer moves, with none of the headers that collapse into
- * a large title, no translucent header and no buttons that collapse with a header.
+ * A screen's content, and what slides with it: its content and the header and footer parts
+ * outside its toolbars, or, where it has none of those, the screen or stack it holds (the tabs).
+ */
+function partsOf(screen: HTMLElement) {
+  const content = screen.querySelector(':scope > ion-content');
+  const headerParts = [...screen.querySelectorAll(HEADER_PARTS)];
+  const toolbar = screen.querySelector(':scope > ion-header > ion-toolbar');
+  const sliding =
+    content || toolbar || headerParts.length > 0
+      ? [content, ...headerParts]
+      : [screen.querySelector(':scope > .ion-page, :scope > ion-nav, :scope > ion-tabs')];
+  return { content, sliding };
+}
+
+/**
+ * A screen with none of the headers that collapse into a large title, no translucent header and
+ * no buttons that collapse with a header.
  */
 function isPlainScreen(screen: HTMLElement): boolean {
-  const moving = screen.querySelector(
-    ':scope > ion-content, :scope > ion-header > *, :scope > ion-footer > *',
-  );
   const special = screen.querySelector(
     [
       'ion-header[collapse]',
@@ -160,7 +170,7 @@ function isPlainScreen(screen: HTMLElement): boolean {
       '.buttons-collapse',
     ].join(','),
   );
-  return !!moving && !special;
+  return !special;
 }
 
 /** The toolbar's groups of buttons, and its menu toggles, that the transition fades. */
