@@ -6,7 +6,8 @@
 // run their fades on the main thread.
 import { showsNothing } from './hidden-transition-parts';
 import { fromTo, setStyles, type TransitionMove, type TransitionPlan } from './planned-transition';
-import { ionPageOf, type PageTransitionOptions } from './page-transition-options';
+import { getIonPageElement } from '@ionic/core/components';
+import type { PageTransitionOptions } from './page-transition-options';
 
 const DURATION = 540;
 const EASING = 'cubic-bezier(0.32,0.72,0,1)';
@@ -98,7 +99,7 @@ export function iosTransitionPlan(opts: PageTransitionOptions): TransitionPlan |
     if (back) {
       clearBefore(sliding, ['opacity']);
       move(sliding, { transform: [CENTER, offEnd] });
-      const page = ionPageOf(leavingEl);
+      const page = getIonPageElement(leavingEl);
       after.push(() => setStyles([page], { display: 'none' }));
     } else {
       move(sliding, { transform: [CENTER, offLeft], opacity: [1, OFF_OPACITY] });

@@ -1,13 +1,14 @@
 // The Android look's page transition, as Ionic's: the screen being opened rises 40 px into
 // place and fades in; the screen being closed sinks and fades out over the one below it.
 import { fromTo, setStyles, type TransitionPlan } from './planned-transition';
-import { ionPageOf, type PageTransitionOptions } from './page-transition-options';
+import { getIonPageElement } from '@ionic/core/components';
+import type { PageTransitionOptions } from './page-transition-options';
 
 const OFF_BOTTOM = 'translateY(40px)';
 const CENTER = 'translateY(0px)';
 
 export function mdTransitionPlan(opts: PageTransitionOptions): TransitionPlan {
-  const entering = ionPageOf(opts.enteringEl);
+  const entering = getIonPageElement(opts.enteringEl);
   const before = [() => entering.classList.remove('ion-page-invisible')];
   if (opts.direction !== 'back') {
     return {
@@ -23,7 +24,7 @@ export function mdTransitionPlan(opts: PageTransitionOptions): TransitionPlan {
       after: [],
     };
   }
-  const leaving = opts.leavingEl && ionPageOf(opts.leavingEl);
+  const leaving = opts.leavingEl && getIonPageElement(opts.leavingEl);
   return {
     duration: opts.duration || 200,
     easing: 'cubic-bezier(0.47,0,0.745,0.715)',

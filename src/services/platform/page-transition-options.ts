@@ -8,12 +8,3 @@ export interface PageTransitionOptions {
   /** Set where a gesture drives the transition (the iOS look's swipe back). */
   readonly progressCallback?: unknown;
 }
-
-/** The screen element of a stack's entry: the element itself, or the screen it holds. */
-export function ionPageOf(element: HTMLElement): HTMLElement {
-  if (element.classList.contains('ion-page')) return element;
-  return (
-    element.querySelector<HTMLElement>(':scope > .ion-page, :scope > ion-nav, :scope > ion-tabs') ??
-    element
-  );
-}
