@@ -1,6 +1,6 @@
 import { copyFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { Harness, type Look, type OpenedApp } from '../tests/e2e/support/harness';
@@ -9,12 +9,18 @@ import { firstPaintTimes, watchFirstPaint } from '../tests/e2e/support/paint-wat
 import { servePictures } from '../tests/fixtures/posts';
 import { STAND_IN_SITE_ROOT } from '../build/settings';
 import { longPost, shortPost } from '../tests/fixtures/long-posts';
+import { serveFolder, type StaticServer } from '../tests/e2e/support/static-server';
 import { recordMainThread } from './main-thread';
 import { median, printTable } from './support';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** Times only the pushes whose name contains this text. */
 const ONLY = process.env.BENCH_ONLY ?? '';
+/**
+ * Another build's `dist-e2e` folder (of another checkout, say): its pushes are timed in the same
+ * runs as this build's, the two taking turns to go first, and printed beside them.
+ */
+const BESIDE = process.env.BENCH_BESIDE;
 const CPU_THROTTLE = 4;
 /** How long the main thread must be free for the screen to count as answering taps. */
 const QUIET_MS = 50;
@@ -118,35 +124,50 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 describe('details screens', () => {
   let harness: Harness;
+  let beside: StaticServer | undefined;
   beforeAll(async () => {
     copyFileSync(PLAIN_SOURCE, join(E2E_OUT_DIR, PLAIN_PAGE));
     copyFileSync(PURIFY_SOURCE, join(E2E_OUT_DIR, 'bench-purify.js'));
     harness = await Harness.start();
+    if (BESIDE) beside = await serveFolder(resolve(BESIDE));
   });
-  afterAll(async () => harness.stop());
+  afterAll(async () => {
+    await harness.stop();
+    await beside?.close();
+  });
 
   it('prints the time from a tap to the title and to answering taps, beside a plain page', async () => {
     const rows: Record<string, string>[] = [];
+    // This build, and the other one where there is one to time beside it.
+    const builds = [
+      { label: '', appUrl: undefined as string | undefined },
+      ...(beside ? [{ label: ' (beside)', appUrl: beside.url }] : []),
+    ];
     for (const push of [...PUSHES, ...IOS_PUSHES].filter((p) => p.name.includes(ONLY))) {
       if (push.posts) harness.site.control.set('posts', { body: push.posts(harness.site.url) });
       else harness.site.control.reset();
-      const ours: PushFigures[] = [];
+      const ours: PushFigures[][] = builds.map(() => []);
       const plain: PushFigures[] = [];
-      // Cold runs, taking turns so that both pages meet the same conditions.
+      const setup = (watched: string) => async (context: BrowserContext) => {
+        await servePictures(context, harness.site.url);
+        await watchTap(context);
+        await watchFirstPaint(context, [watched]);
+      };
+      // Cold runs, taking turns so that the pages meet the same conditions.
       for (let run = 0; run < RUNS; run++) {
-        const setup = (watched: string) => async (context: BrowserContext) => {
-          await servePictures(context, harness.site.url);
-          await watchTap(context);
-          await watchFirstPaint(context, [watched]);
-        };
-        const app = await harness.open(push.app.hash, {
-          look: push.look,
-          cpuThrottle: CPU_THROTTLE,
-          waitFor: null,
-          setup: setup(push.app.title),
-        });
-        ours.push(await timePush(app, push.app.row, push.app.title));
-        await app.context.close();
+        const order = builds.map((_, index) => index);
+        if (run % 2 === 1) order.reverse();
+        for (const index of order) {
+          const app = await harness.open(push.app.hash, {
+            look: push.look,
+            cpuThrottle: CPU_THROTTLE,
+            waitFor: null,
+            setup: setup(push.app.title),
+            appUrl: builds[index]!.appUrl,
+          });
+          ours[index]!.push(await timePush(app, push.app.row, push.app.title));
+          await app.context.close();
+        }
 
         const query = `site=${encodeURIComponent(STAND_IN_SITE_ROOT)}&kind=${push.plain.kind}`;
         const page = await harness.open(`${PLAIN_PAGE}?${query}`, {
@@ -163,20 +184,23 @@ describe('details screens', () => {
         [`answers taps (main thread free ${QUIET_MS} ms)`, (f: PushFigures) => f.answersTaps],
         ['longest task after the title', (f: PushFigures) => f.longestTask],
       ] as const) {
-        const a = median(ours.map(pick));
-        const b = median(plain.map(pick));
-        // The machine's speed drifts between runs: each app run beside the plain run right
-        // after it is steadier than the medians of either.
-        const paired = median(ours.map((f, run) => pick(f) / pick(plain[run]!)));
-        rows.push({
-          push: push.name,
-          moment,
-          app: ms(a),
-          plain: ms(b),
-          ratio: `${(a / b).toFixed(2)}×`,
-          'ratio of pairs': `${paired.toFixed(2)}×`,
-          'app runs': ours.map((f) => pick(f).toFixed(0)).join(' '),
-          'plain runs': plain.map((f) => pick(f).toFixed(0)).join(' '),
+        builds.forEach((build, index) => {
+          const runs = ours[index]!;
+          const a = median(runs.map(pick));
+          const b = median(plain.map(pick));
+          // The machine's speed drifts between runs: each app run beside the plain run of the
+          // same turn is steadier than the medians of either.
+          const paired = median(runs.map((f, run) => pick(f) / pick(plain[run]!)));
+          rows.push({
+            push: push.name + build.label,
+            moment,
+            app: ms(a),
+            plain: ms(b),
+            ratio: `${(a / b).toFixed(2)}×`,
+            'ratio of pairs': `${paired.toFixed(2)}×`,
+            'app runs': runs.map((f) => pick(f).toFixed(0)).join(' '),
+            'plain runs': plain.map((f) => pick(f).toFixed(0)).join(' '),
+          });
         });
       }
     }
@@ -185,5 +209,5 @@ describe('details screens', () => {
       `From the tap's pointerdown, median of ${RUNS} cold runs, ${CPU_THROTTLE}× CPU throttling`,
       rows,
     );
-  }, 900000);
+  }, 1800000);
 });

@@ -32,6 +32,8 @@ export interface OpenOptions {
   cpuThrottle?: number;
   /** What to wait for after navigation; null waits for nothing. */
   waitFor?: string | null;
+  /** Where another build of the app is served, opened in place of this harness's own. */
+  appUrl?: string;
 }
 
 /**
@@ -87,7 +89,7 @@ export class Harness {
     const errors: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
     page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(this.app.url + hash);
+    await page.goto((options.appUrl ?? this.app.url) + hash);
     if (options.waitFor !== null) {
       await page.waitForSelector(
         options.waitFor ?? 'app-root ion-nav .ion-page:not(.ion-page-invisible)',
