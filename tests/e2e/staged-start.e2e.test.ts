@@ -280,7 +280,9 @@ describe('the staged start', () => {
     async (look, viewport) => {
       const shell = holdScripts(SHELL_CODE);
       const { page } = await h.open('', { look, viewport, setup: shell.setup, waitFor: null });
+      // The banners stand above the rows: their answer may come after the events'.
       await page.locator('page-home .event-row').first().waitFor();
+      await page.locator('page-home .banner-slide').first().waitFor();
       await page.evaluate(() => document.fonts.ready);
       // Where the header, its logo and menu button, the content, the first rows and the tab
       // bar's tabs stand, drawn and then Ionic's (to the pixel: the Android look's rows settle
