@@ -46,7 +46,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     hotline: optional(env, 'TIVARA_HOTLINE') ?? '+673 712 3456',
     facebookUrl: optional(env, 'TIVARA_FACEBOOK_URL') ?? 'https://www.facebook.com/tivara.guide',
     twitterUrl: optional(env, 'TIVARA_TWITTER_URL') ?? 'https://twitter.com/tivaraguide',
-    instagramUrl: optional(env, 'TIVARA_INSTAGRAM_URL') ?? 'https://www.instagram.com/tivara.guide/',
+    instagramUrl:
+      optional(env, 'TIVARA_INSTAGRAM_URL') ?? 'https://www.instagram.com/tivara.guide/',
     youtubeUrl: optional(env, 'TIVARA_YOUTUBE_URL') ?? 'https://www.youtube.com/@tivaraguide',
     requestTimeoutMs: timeout,
   };
