@@ -14,7 +14,10 @@ describe('start-up', () => {
 
   it('prints the start-up bundle sizes and the time to the Home heading', async () => {
     const files = startupFiles(E2E_OUT_DIR);
-    const total = files.reduce((t, f) => ({ raw: t.raw + f.raw, gzip: t.gzip + f.gzip }), { raw: 0, gzip: 0 });
+    const total = files.reduce((t, f) => ({ raw: t.raw + f.raw, gzip: t.gzip + f.gzip }), {
+      raw: 0,
+      gzip: 0,
+    });
     printTable('Start-up JS and CSS (index.html)', [
       ...files.map((f) => ({ file: f.file, raw: kb(f.raw), gzip: kb(f.gzip) })),
       { file: 'total', raw: kb(total.raw), gzip: kb(total.gzip) },
@@ -30,7 +33,11 @@ describe('start-up', () => {
       await app.context.close();
     }
     printTable(`Navigation start to the Home heading painted (${RUNS} cold runs)`, [
-      { median: `${median(times).toFixed(0)} ms`, min: `${Math.min(...times).toFixed(0)} ms`, max: `${Math.max(...times).toFixed(0)} ms` },
+      {
+        median: `${median(times).toFixed(0)} ms`,
+        min: `${Math.min(...times).toFixed(0)} ms`,
+        max: `${Math.max(...times).toFixed(0)} ms`,
+      },
     ]);
   }, 120000);
 });

@@ -32,7 +32,9 @@ export interface SizeFigure {
 /** The JavaScript and CSS the browser loads before the app's code runs: index.html's own links. */
 export function startupFiles(distDir: string): SizeFigure[] {
   const htmlText = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const refs = [...htmlText.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
+  const refs = [...htmlText.matchAll(/(?:src|href)="\.?\/?([^"]+\.(?:js|css))"/g)].map(
+    (m) => m[1]!,
+  );
   return [...new Set(refs)].map((file) => {
     const body = readFileSync(join(distDir, file));
     return { file, raw: body.length, gzip: gzipSync(body, { level: 9 }).length };

@@ -2,7 +2,10 @@
 import { readFileSync } from 'node:fs';
 
 const ESCAPE = String.fromCharCode(0x1b);
-const log = readFileSync(process.argv[2], 'utf8').replaceAll(new RegExp(`${ESCAPE}\\[[0-9;]*m`, 'g'), '');
+const log = readFileSync(process.argv[2], 'utf8').replaceAll(
+  new RegExp(`${ESCAPE}\\[[0-9;]*m`, 'g'),
+  '',
+);
 let passed = 0;
 let failed = 0;
 for (const line of log.split('\n')) {
