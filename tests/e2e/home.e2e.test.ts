@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SiteRoute } from '../../site/server.mjs';
-import { openedUrls, useHarness, type OpenedApp } from './support/harness';
+import { openedUrls, useHarness, type OpenedApp, type OpenOptions } from './support/harness';
 import { homeSnapshot, homeTexts, openHomeScreen } from './support/home';
 import {
   MISSING_PICTURE,
@@ -16,8 +16,8 @@ describe('the home screen', () => {
   const h = useHarness();
   let app: OpenedApp | undefined;
 
-  async function openHome(): Promise<OpenedApp> {
-    app = await openHomeScreen(h);
+  async function openHome(options?: OpenOptions): Promise<OpenedApp> {
+    app = await openHomeScreen(h, options);
     return app;
   }
 
@@ -212,8 +212,7 @@ describe('the home screen', () => {
     // The order the page sends its requests in: they reach the site over connections of their
     // own, in whatever order those carry them.
     const sent: string[] = [];
-    app = await h.open('', {
-      waitFor: 'page-home ion-content',
+    const { page } = await openHome({
       setup: async (context) => {
         context.on('request', (request) => {
           const url = new URL(request.url());
@@ -221,7 +220,6 @@ describe('the home screen', () => {
         });
       },
     });
-    const { page } = app;
     await answered(page);
     await page.locator('page-home tv-event-list .event-row').first().waitFor();
     // Each carousel builds the slides after its first once the first screen has shown.

@@ -124,6 +124,10 @@ describe.each(['md', 'ios'] as const)('a push in the %s look', (look) => {
   });
 });
 
+/** Until the stack's transition is over: its shield is down. */
+const transitionOver = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('.tv-transition-shield'));
+
 type FrozenWindow = Window & {
   Ionic: { config: { get(key: string): (...args: unknown[]) => unknown } };
   __frozen?: Animation[];
@@ -233,7 +237,7 @@ async function transitionFrames(
     await page.evaluate(() => {
       for (const animation of (window as unknown as FrozenWindow).__frozen!) animation.finish();
     });
-    await page.waitForFunction(() => !document.querySelector('.tv-transition-shield'));
+    await transitionOver(page);
   };
   // Clicks without a press: a pressed row's look comes and goes on timers of its own.
   await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
@@ -277,7 +281,7 @@ describe("the iOS look's swipe back", () => {
     await page.locator('page-home tv-event-list .event-row').first().click();
     const details = page.locator('page-eventdetails');
     await details.locator('.event-title').waitFor();
-    await page.waitForFunction(() => !document.querySelector('.tv-transition-shield'));
+    await transitionOver(page);
     // A swipe that comes to rest before the finger lifts, so that only how far it went counts.
     const swipe = async (toX: number) => {
       await page.mouse.move(5, 400);
@@ -288,7 +292,7 @@ describe("the iOS look's swipe back", () => {
         await page.mouse.move(x, 400);
       }
       await page.mouse.up();
-      await page.waitForFunction(() => !document.querySelector('.tv-transition-shield'));
+      await transitionOver(page);
     };
 
     await swipe(60);

@@ -85,11 +85,12 @@ export function iosTransitionPlan(opts: PageTransitionOptions): TransitionPlan |
     });
     move([backButton], { opacity: [0.01, 1] });
     if (!back) {
-      const background = toolbar.shadowRoot?.querySelector('.toolbar-background');
+      const background = backgroundOf(toolbar);
       clearBefore([background], ['opacity', 'transform']);
       move([background], { opacity: [0.01, 'var(--opacity)'] });
-      const backText = backButton?.shadowRoot?.querySelector('.button-text');
-      move([backText], { transform: [`translateX(${rtl ? -100 : 100}px)`, 'translateX(0px)'] });
+      move([backTextOf(backButton)], {
+        transform: [`translateX(${rtl ? -100 : 100}px)`, 'translateX(0px)'],
+      });
     }
   }
 
@@ -116,11 +117,12 @@ export function iosTransitionPlan(opts: PageTransitionOptions): TransitionPlan |
       move(items, { opacity: [0.99, 0], transform: [CENTER, to] });
       move([backButton], { opacity: [0.99, 0] });
       if (back) {
-        const background = toolbar.shadowRoot?.querySelector('.toolbar-background');
+        const background = backgroundOf(toolbar);
         clearBefore([background], ['opacity', 'transform']);
         move([background], { opacity: ['var(--opacity)', 0] });
-        const backText = backButton?.shadowRoot?.querySelector('.button-text');
-        move([backText], { transform: [CENTER, `translateX(${rtl ? -124 : 124}px)`] });
+        move([backTextOf(backButton)], {
+          transform: [CENTER, `translateX(${rtl ? -124 : 124}px)`],
+        });
       } else {
         clearAfter([title, ...items], ['transform', 'opacity']);
         clearAfter([backButton, ...buttons], ['opacity']);
@@ -173,6 +175,11 @@ function isPlainScreen(screen: HTMLElement): boolean {
   );
   return !special;
 }
+
+/** A toolbar's background, and a back button's text: parts of their shadow trees. */
+const backgroundOf = (toolbar: Element) => toolbar.shadowRoot?.querySelector('.toolbar-background');
+const backTextOf = (backButton: Element | null) =>
+  backButton?.shadowRoot?.querySelector('.button-text');
 
 /** The toolbar's groups of buttons, and its menu toggles, that the transition fades. */
 const buttonsOf = (toolbar: Element) => [...toolbar.querySelectorAll('ion-buttons,[menuToggle]')];

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { OpenedApp, SuiteHarness } from './harness';
+import type { OpenedApp, OpenOptions, SuiteHarness } from './harness';
 
 /** What the home screen shows at one moment. */
 export interface HomeSnapshot {
@@ -59,9 +59,9 @@ export async function recordPushes(page: Page): Promise<void> {
 }
 
 /** Opens the app and waits for the home screen's content. */
-export async function openHomeScreen(h: SuiteHarness): Promise<OpenedApp> {
+export async function openHomeScreen(h: SuiteHarness, options?: OpenOptions): Promise<OpenedApp> {
   // The screen shows, and works, before the shell around it has started.
-  return h.open('', { waitFor: 'page-home ion-content' });
+  return h.open('', { waitFor: 'page-home ion-content', ...options });
 }
 
 /**
