@@ -9,6 +9,12 @@ import { errorMessage } from '../services/error-message';
 import { afterNextPaint } from '../services/waiting';
 
 /**
+ * How many of a list's rows have what their screen shows fetched ahead: about the rows of a
+ * screen and a half, those a tap reaches without a long scroll.
+ */
+const ONE_TAP_ROWS = 10;
+
+/**
  * Base of every screen. Screens render into light DOM, with `ion-header` and `ion-content` as
  * direct children, which Ionic's navigation needs for its header, back button and transitions.
  * The navigation sets the services and the screen's own stack before the screen connects.
@@ -71,12 +77,14 @@ export abstract class TvPage extends LitElement implements PageContext {
   }
 
   /**
-   * Gets the named screens, each opened by a single tap on this one, ready to be pushed, once
-   * this screen's first content has been painted (the stack then waits for the page to be idle):
-   * their loading then delays neither that content nor anything the user waits for.
+   * Gets the named screen, opened by a single tap on this one, ready to be pushed, once this
+   * screen's first content has been painted (the stack then waits for the page to be idle): its
+   * loading then delays neither that content nor anything the user waits for. `offered`: the
+   * parameter records the screen is pushed with from this one's rows; the pictures of the first
+   * of them are fetched ahead.
    */
-  protected prepareOneTapScreens(...names: string[]): void {
-    afterNextPaint(() => names.forEach((name) => this.nav.prepare(name)));
+  protected prepareOneTapScreen(name: string, offered: readonly ParamRecord[] = []): void {
+    afterNextPaint(() => this.nav.prepare(name, offered.slice(0, ONE_TAP_ROWS)));
   }
 
   /** Pushes the named screen on this screen's own stack; a screen that cannot open is logged. */

@@ -50,8 +50,8 @@ export class IonNavStack implements NavStack {
     if ((await this.element.getLength()) > 1) await this.element.popToRoot();
   }
 
-  prepare(name: string): void {
-    preparePage(name);
+  prepare(name: string, offered?: readonly ParamRecord[]): void {
+    preparePage(name, offered);
   }
 
   topName(): string | undefined {

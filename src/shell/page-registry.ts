@@ -3,17 +3,21 @@
 // first content and the page is idle (see `preparePage`); none is loaded at start. A screen
 // opened through its segment has nothing below it on its stack.
 
+import type { ParamRecord } from '../services/navigation-types';
+import { preloadPictures } from '../services/picture-preload';
 import { whenIdle } from '../services/waiting';
 
 /**
  * What a screen module gives the registry: under `<Name>Module` the custom element tag of its
  * screen, and as `prepareScreen`, where it has one, what sets up ahead of the first push what
- * the screen's first frame needs beyond its code.
+ * the screen's first frame needs beyond its code; as `picturesOf`, where it has one, the
+ * addresses of the pictures the screen shows when pushed with a given parameter record.
  */
 export interface PageModule {
   readonly tag: string;
   /** Sets the screen up; returns a spare screen drawn ahead, where it makes one. */
   readonly prepare?: () => HTMLElement | void;
+  readonly picturesOf?: (params: ParamRecord) => readonly string[];
 }
 
 export interface PageRegistryEntry {
@@ -103,10 +107,16 @@ export function loadPageModule(name: string): Promise<PageModule> {
       if (!described || typeof described.tag !== 'string') {
         throw new Error(`The module of "${name}" does not export ${found.moduleExport}.`);
       }
-      const prepare = exports.prepareScreen;
-      return typeof prepare === 'function'
-        ? { tag: described.tag, prepare: prepare as () => HTMLElement | void }
-        : described;
+      const { prepareScreen, picturesOf } = exports;
+      return {
+        tag: described.tag,
+        ...(typeof prepareScreen === 'function'
+          ? { prepare: prepareScreen as () => HTMLElement | void }
+          : {}),
+        ...(typeof picturesOf === 'function'
+          ? { picturesOf: picturesOf as (params: ParamRecord) => readonly string[] }
+          : {}),
+      };
     });
     module.catch(() => loaded.delete(name));
     loaded.set(name, module);
@@ -120,21 +130,34 @@ const spares = new Map<string, HTMLElement>();
 /**
  * Loads the named screen's module and sets up what its first frame needs, once, so that its
  * push draws in the task of the tap: each when the page is idle, so that neither delays what
- * the user waits for. A module that fails to load is tried again by the push.
+ * the user waits for. A module that fails to load is tried again by the push. `offered`: the
+ * parameter records the screen may be pushed with next (a list's rows); the pictures it would
+ * show for each are fetched after that, at idle too.
  */
-export function preparePage(name: string): void {
-  if (prepared.has(name)) return;
-  prepared.add(name);
-  whenIdle(() =>
-    loadPageModule(name).then(
-      (module) =>
-        whenIdle(() => {
-          const spare = module.prepare?.();
-          if (spare) spares.set(name, spare);
-        }),
-      () => prepared.delete(name),
-    ),
-  );
+export function preparePage(name: string, offered: readonly ParamRecord[] = []): void {
+  if (!prepared.has(name)) {
+    prepared.add(name);
+    whenIdle(() =>
+      loadPageModule(name).then(
+        (module) =>
+          whenIdle(() => {
+            const spare = module.prepare?.();
+            if (spare) spares.set(name, spare);
+          }),
+        () => prepared.delete(name),
+      ),
+    );
+  }
+  if (offered.length > 0) {
+    whenIdle(() =>
+      loadPageModule(name).then(
+        ({ picturesOf }) => {
+          if (picturesOf) whenIdle(() => preloadPictures(offered.flatMap(picturesOf)));
+        },
+        () => undefined,
+      ),
+    );
+  }
 }
 
 /**

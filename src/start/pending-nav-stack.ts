@@ -29,8 +29,8 @@ export class PendingNavStack implements NavStack {
   }
 
   /** Prepared by the stack that adopts the screen, once it is there; the shell is not started. */
-  prepare(name: string): void {
-    this.queue.run((shell) => shell.stack.prepare(name));
+  prepare(name: string, offered?: readonly ParamRecord[]): void {
+    this.queue.run((shell) => shell.stack.prepare(name, offered));
   }
 
   topName(): string | undefined {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useHarness } from './support/harness';
+import { servePictures } from '../fixtures/posts';
 
 const h = useHarness();
 
@@ -15,12 +16,18 @@ async function letIdle(page: Page): Promise<void> {
 
 /** Script and style files the page asks the network for from now on. */
 function codeRequests(page: Page): string[] {
+  return requestsFrom(
+    page,
+    (type, path) => ['script', 'stylesheet'].includes(type) || /\.(js|css)$/.test(path),
+  );
+}
+
+/** The paths the page asks the network for from now on, of the requests `kept` picks. */
+function requestsFrom(page: Page, kept: (resourceType: string, path: string) => boolean): string[] {
   const asked: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (['script', 'stylesheet'].includes(request.resourceType()) || /\.(js|css)$/.test(path)) {
-      asked.push(path);
-    }
+    if (kept(request.resourceType(), path)) asked.push(path);
   });
   return asked;
 }
@@ -62,6 +69,36 @@ describe('a push from a screen that has been idle', () => {
     expect(asked).toEqual([]);
     expect(app.errors).toEqual([]);
   });
+
+  it.each([
+    ['a Home', '', 'page-home tv-event-list .event-row'],
+    ['an Events', '#/events2', 'page-events2 .event-row'],
+  ])(
+    'event details, from %s row, shows its pictures with no request after the tap',
+    async (_name, hash, row) => {
+      const app = await h.open(hash, { setup: (context) => servePictures(context, h.site.url) });
+      const rows = app.page.locator(row);
+      await rows.first().waitFor();
+      await letIdle(app.page);
+      const asked = requestsFrom(app.page, (type) => type === 'image');
+      await rows.nth(1).click();
+      const details = app.page.locator('page-eventdetails:not(.ion-page-hidden)');
+      await details.locator('.event-title').waitFor();
+      await letIdle(app.page);
+      const pictures = await details
+        .locator('.event-cover img, .event-avatar img')
+        .evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[]).map((img) => ({
+            path: new URL(img.src).pathname,
+            drawn: img.complete && img.naturalWidth > 0,
+          })),
+        );
+      expect(pictures).toHaveLength(2);
+      expect(pictures.every((picture) => picture.drawn)).toBe(true);
+      expect(asked).toEqual([]);
+      expect(app.errors).toEqual([]);
+    },
+  );
 
   it("opens each tapped event in turn, with its own title, and writes the screen's line each time", async () => {
     const app = await h.open('#/events2');

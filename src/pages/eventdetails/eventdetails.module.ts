@@ -6,6 +6,8 @@ import { defineFrameElements } from '../../components/ionic-elements';
 import './eventdetails.page';
 import { spareScreen } from '../spare-screen';
 import { dummyEvent } from '../../records/sample-event';
+import { eventAuthorAvatar, eventCoverImg } from '../../records/event-display';
+import type { ParamRecord } from '../../services/navigation-types';
 
 defineFrameElements();
 defineSegment();
@@ -28,4 +30,10 @@ export function prepareScreen(): HTMLElement {
   button.append(document.createElement('ion-label'));
   segment.append(button);
   return spareScreen('page-eventdetails', { myEvent }, segment);
+}
+
+/** The pictures the screen shows when pushed with `params`: the event's cover and its poster's. */
+export function picturesOf(params: ParamRecord): string[] {
+  const record = params.myEvent;
+  return [eventCoverImg(record), eventAuthorAvatar(record)];
 }

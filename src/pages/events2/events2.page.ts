@@ -30,7 +30,12 @@ export class Events2Page extends TvPage {
     super.firstUpdated();
     void this.getEvents()
       .then(() => this.updateComplete)
-      .then(() => this.prepareOneTapScreens('EventdetailsPage'));
+      .then(() =>
+        this.prepareOneTapScreen(
+          'EventdetailsPage',
+          this.events.map((myEvent) => ({ myEvent })),
+        ),
+      );
   }
 
   /** Fetches the feed and applies its answer; a failure only ends the loading line. */

@@ -41,7 +41,7 @@ export class HappeningsPage extends TvPage {
     this.created = true;
     void this.getFeatures()
       .then(() => this.updateComplete)
-      .then(() => this.prepareOneTapScreens('HappeningsdetailsPage'));
+      .then(() => this.prepareOneTapScreen('HappeningsdetailsPage'));
   }
 
   /** Asks for the latest posts; each answer replaces the rows when it arrives. */

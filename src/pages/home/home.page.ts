@@ -114,9 +114,11 @@ export class HomePage extends TvPage implements StagedScreen {
     void Promise.all([answers[1], belowFoldDrawn])
       .then(() => this.updateComplete)
       .then(() => this.markFirstScreenDrawn());
-    void this.firstScreenDrawn.then(() =>
-      this.prepareOneTapScreens('EventdetailsPage', 'HappeningsdetailsPage'),
-    );
+    void this.firstScreenDrawn.then(() => {
+      const offered = (this.events ?? []).map((myEvent) => ({ myEvent }));
+      this.prepareOneTapScreen('EventdetailsPage', offered);
+      this.prepareOneTapScreen('HappeningsdetailsPage');
+    });
     void Promise.race([this.firstScreenDrawn, delay(BELOW_FOLD_BOUND_MS)]).then(() =>
       afterNextPaint(() => (this.otherSlidesBuilt = true)),
     );

@@ -18,7 +18,7 @@ describe('taps made before the shell is ready', () => {
       push: async (name) => void log.push(`push ${name}`),
       setRoot: async (name) => void log.push(`root ${name}`),
       topName: () => 'HomePage',
-      prepare: (name) => void log.push(`prepare ${name}`),
+      prepare: (name, offered = []) => void log.push(`prepare ${name} with ${offered.length}`),
     };
     const queue = new HandOverQueue<ShellActions>();
     const started = vi.fn();
@@ -67,18 +67,21 @@ describe('taps made before the shell is ready', () => {
       push: async () => undefined,
       setRoot: async () => undefined,
       topName: () => 'HomePage',
-      prepare: (name) => void log.push(`prepare ${name}`),
+      prepare: (name, offered = []) => void log.push(`prepare ${name} with ${offered.length}`),
     };
     const queue = new HandOverQueue<ShellActions>();
     const started = vi.fn();
     const pending = new PendingNavStack('HomePage', queue, started);
 
-    pending.prepare('EventdetailsPage');
+    pending.prepare('EventdetailsPage', [{ myEvent: {} }]);
     expect(started).not.toHaveBeenCalled();
     expect(log).toEqual([]);
     queue.open(shellWith(stack, log));
-    expect(log).toEqual(['prepare EventdetailsPage']);
+    expect(log).toEqual(['prepare EventdetailsPage with 1']);
     pending.prepare('HappeningsdetailsPage');
-    expect(log).toEqual(['prepare EventdetailsPage', 'prepare HappeningsdetailsPage']);
+    expect(log).toEqual([
+      'prepare EventdetailsPage with 1',
+      'prepare HappeningsdetailsPage with 0',
+    ]);
   });
 });
