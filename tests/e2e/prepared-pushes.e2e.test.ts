@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useHarness } from './support/harness';
-import { servePictures } from '../fixtures/posts';
+import { letIdle, requestsFrom } from './support/idle';
+import { pullToRefresh } from './support/refresher';
+import { pictureUrl, servePictures } from '../fixtures/posts';
+import { eventsFeed, fixtureEvent } from '../fixtures/events';
 
 const h = useHarness();
-
-/** Lets the page go idle: its requests settled, and nothing left for its idle callbacks. */
-async function letIdle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(
-    () => new Promise<void>((done) => requestIdleCallback(() => requestIdleCallback(() => done()))),
-  );
-  await page.waitForLoadState('networkidle');
-}
 
 /** Script and style files the page asks the network for from now on. */
 function codeRequests(page: Page): string[] {
@@ -20,16 +14,6 @@ function codeRequests(page: Page): string[] {
     page,
     (type, path) => ['script', 'stylesheet'].includes(type) || /\.(js|css)$/.test(path),
   );
-}
-
-/** The paths the page asks the network for from now on, of the requests `kept` picks. */
-function requestsFrom(page: Page, kept: (resourceType: string, path: string) => boolean): string[] {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (kept(request.resourceType(), path)) asked.push(path);
-  });
-  return asked;
 }
 
 describe('a push from a screen that has been idle', () => {
@@ -97,6 +81,45 @@ describe('a push from a screen that has been idle', () => {
       expect(pictures.every((picture) => picture.drawn)).toBe(true);
       expect(asked).toEqual([]);
       expect(app.errors).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['Home', '', 'page-home', 'page-home tv-event-list .event-row', 'h2.home-heading'],
+    ['the Events tab', '#/events2', 'page-events2', 'page-events2 .event-row', undefined],
+  ])(
+    "after a pull on %s, fetches the new rows' pictures before the tap and none after it",
+    async (_name, hash, tag, row, pullFrom) => {
+      // Pictures that load: one that failed is asked for again by the screen that shows it.
+      const withPictures = (id: number) =>
+        fixtureEvent(id, h.site.url, {
+          coverImg: pictureUrl(h.site.url, `event-${id}`),
+          oAuthor: {
+            ID: '7',
+            displayName: `Host ${id}`,
+            avatar: pictureUrl(h.site.url, `host-${id}`),
+          },
+        });
+      h.site.control.set('events', { body: eventsFeed([withPictures(1)]) });
+      const { page } = await h.open(hash, {
+        setup: (context) => servePictures(context, h.site.url),
+      });
+      const screen = page.locator(tag);
+      await page.locator(row).first().waitFor();
+      await letIdle(page);
+
+      h.site.control.set('events', { body: eventsFeed([withPictures(2)]) });
+      const asked = requestsFrom(page, (type) => type === 'image');
+      await pullToRefresh(page, screen, pullFrom ? screen.locator(pullFrom).first() : undefined);
+      await page.locator(row, { hasText: 'Event 2' }).waitFor();
+      await letIdle(page);
+      expect(asked).toContain(new URL(pictureUrl(h.site.url, 'host-2')).pathname);
+
+      const beforeTap = asked.length;
+      await page.locator(row).first().click();
+      await page.locator('page-eventdetails .event-title', { hasText: 'Event 2' }).waitFor();
+      await letIdle(page);
+      expect(asked.slice(beforeTap)).toEqual([]);
     },
   );
 

@@ -28,14 +28,15 @@ export class Events2Page extends TvPage {
 
   protected override firstUpdated(): void {
     super.firstUpdated();
-    void this.getEvents()
-      .then(() => this.updateComplete)
-      .then(() =>
-        this.prepareOneTapScreen(
-          'EventdetailsPage',
-          this.events.map((myEvent) => ({ myEvent })),
-        ),
-      );
+    void this.getEventsAndPrepare();
+  }
+
+  /** Fetches the feed, then makes event details ready for a tap on the rows it drew. */
+  private async getEventsAndPrepare(): Promise<void> {
+    await this.getEvents();
+    await this.updateComplete;
+    const offered = this.events.map((myEvent) => ({ myEvent }));
+    this.prepareOneTapScreen('EventdetailsPage', offered);
   }
 
   /** Fetches the feed and applies its answer; a failure only ends the loading line. */
@@ -58,7 +59,7 @@ export class Events2Page extends TvPage {
   doRefresh(control: RefreshControl): void {
     this.ishidden = false;
     setTimeout(() => {
-      void this.getEvents();
+      void this.getEventsAndPrepare();
       void control.complete();
     }, REFRESH_DELAY_MS);
   }

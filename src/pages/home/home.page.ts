@@ -115,8 +115,7 @@ export class HomePage extends TvPage implements StagedScreen {
       .then(() => this.updateComplete)
       .then(() => this.markFirstScreenDrawn());
     void this.firstScreenDrawn.then(() => {
-      const offered = (this.events ?? []).map((myEvent) => ({ myEvent }));
-      this.prepareOneTapScreen('EventdetailsPage', offered);
+      this.prepareEventDetails();
       this.prepareOneTapScreen('HappeningsdetailsPage');
     });
     void Promise.race([this.firstScreenDrawn, delay(BELOW_FOLD_BOUND_MS)]).then(() =>
@@ -193,8 +192,16 @@ export class HomePage extends TvPage implements StagedScreen {
     });
   }
 
+  /** Event details made ready for a tap on the event rows shown now. */
+  private prepareEventDetails(): void {
+    const offered = (this.events ?? []).map((myEvent) => ({ myEvent }));
+    this.prepareOneTapScreen('EventdetailsPage', offered);
+  }
+
   doRefresh(control: RefreshControl): void {
-    void this.getEvents();
+    void this.getEvents()
+      .then(() => this.updateComplete)
+      .then(() => this.prepareEventDetails());
     void this.getBanners();
     void this.getFeatures();
     setTimeout(() => control.complete(), REFRESH_DELAY_MS);
