@@ -64,6 +64,11 @@ export function iosTransitionPlan(opts: PageTransitionOptions): TransitionPlan |
     after.push(() => setStyles([effect], { opacity: '', display: '' }));
   };
 
+  // The screen on the left (the one covered, or going back uncovered) draws its shade further
+  // left, off the window's start edge, unless the stack stands beside something (a split pane):
+  // left out, it is not animated for nothing.
+  const leftShadeShows = enteringEl.closest('ion-split-pane') !== null;
+
   // The screen being opened (or, going back, uncovered).
   const { content, sliding } = partsOf(enteringEl);
   clearBefore(sliding, ['opacity']);
@@ -73,7 +78,7 @@ export function iosTransitionPlan(opts: PageTransitionOptions): TransitionPlan |
       ? { transform: [offLeft, CENTER], opacity: [OFF_OPACITY, 1] }
       : { transform: [offRight, CENTER] },
   );
-  shade(content, { opacity: [0, 0.1] }, { opacity: [0.03, 0.7] });
+  if (!back || leftShadeShows) shade(content, { opacity: [0, 0.1] }, { opacity: [0.03, 0.7] });
   for (const toolbar of enteringEl.querySelectorAll(':scope > ion-header > ion-toolbar')) {
     const from = back ? offLeft : offRight;
     const backButton = toolbar.querySelector('ion-back-button');
@@ -105,7 +110,7 @@ export function iosTransitionPlan(opts: PageTransitionOptions): TransitionPlan |
     } else {
       move(sliding, { transform: [CENTER, offLeft], opacity: [1, OFF_OPACITY] });
     }
-    shade(content, { opacity: [0.1, 0] }, { opacity: [0.7, 0.03] });
+    if (back || leftShadeShows) shade(content, { opacity: [0.1, 0] }, { opacity: [0.7, 0.03] });
     for (const toolbar of leavingEl.querySelectorAll(':scope > ion-header > ion-toolbar')) {
       const to = back ? offEnd : offLeft;
       const title = toolbar.querySelector('ion-title');

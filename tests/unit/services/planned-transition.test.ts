@@ -107,6 +107,14 @@ function screen(
   return page;
 }
 
+/** The screen with the shade and edge shadow its content draws beside itself, as Ionic's does. */
+function withShade(page: HTMLElement): HTMLElement {
+  const content = page.querySelector('ion-content')!;
+  content.attachShadow({ mode: 'open' }).innerHTML =
+    '<div class="transition-effect"><div class="transition-cover"></div><div class="transition-shadow"></div></div>';
+  return page;
+}
+
 const moved = (written: TransitionPlan | undefined) =>
   written?.moves.map((m) => `${m.element.closest('.ion-page')?.tagName} ${m.element.tagName}`);
 
@@ -130,6 +138,51 @@ describe("the iOS look's written-out page transition", () => {
     ]);
     expect(written?.duration).toBe(540);
   });
+
+  it.each([
+    [
+      'a push',
+      'forward',
+      false,
+      ['PAGE-DETAILS DIV.transition-cover', 'PAGE-DETAILS DIV.transition-shadow'],
+    ],
+    [
+      'going back',
+      'back',
+      false,
+      ['PAGE-DETAILS DIV.transition-cover', 'PAGE-DETAILS DIV.transition-shadow'],
+    ],
+    [
+      'a push in a split pane',
+      'forward',
+      true,
+      [
+        'PAGE-DETAILS DIV.transition-cover',
+        'PAGE-DETAILS DIV.transition-shadow',
+        'PAGE-HOME DIV.transition-cover',
+        'PAGE-HOME DIV.transition-shadow',
+      ],
+    ],
+  ] as const)(
+    "on %s, fades the shade of the screen on the right, not the one beside the window's edge",
+    (_, direction, inSplitPane, shades) => {
+      const pane = document.createElement(inSplitPane ? 'ion-split-pane' : 'div');
+      document.body.append(pane);
+      const home = withShade(screen('page-home'));
+      const details = withShade(screen('page-details'));
+      pane.append(home, details);
+      const [enteringEl, leavingEl] = direction === 'back' ? [home, details] : [details, home];
+      const written = iosTransitionPlan({ enteringEl, leavingEl, direction });
+      const shaded = written?.moves
+        .map((m) => m.element)
+        .filter((e) => e.closest('.transition-effect'))
+        .map(
+          (e) =>
+            `${(e.getRootNode() as ShadowRoot).host.closest('.ion-page')?.tagName} DIV.${e.className}`,
+        );
+      expect(shaded).toEqual(shades);
+    },
+  );
 
   it.each([
     ['a header that collapses into a large title', '<ion-header collapse="condense">', undefined],
