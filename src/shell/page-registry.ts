@@ -17,6 +17,7 @@ export interface PageModule {
   readonly tag: string;
   /** Sets the screen up; returns a spare screen drawn ahead, where it makes one. */
   readonly prepare?: () => HTMLElement | void;
+  /** The addresses of the pictures the screen shows when pushed with `params`. */
   readonly picturesOf?: (params: ParamRecord) => readonly string[];
 }
 
@@ -154,6 +155,7 @@ export function preparePage(name: string, offered: readonly ParamRecord[] = []):
         ({ picturesOf }) => {
           if (picturesOf) whenIdle(() => preloadPictures(offered.flatMap(picturesOf)));
         },
+        // The screen's preparation, or its push, deals with a module that cannot load.
         () => undefined,
       ),
     );
