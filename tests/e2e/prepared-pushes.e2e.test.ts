@@ -16,6 +16,18 @@ function codeRequests(page: Page): string[] {
   );
 }
 
+/**
+ * An event whose cover and poster's picture load: one that failed would be asked for again by
+ * the screen that shows it.
+ */
+const withPictures = (id: number) =>
+  fixtureEvent(id, h.site.url, {
+    coverImg: pictureUrl(h.site.url, `event-${id}`),
+    oAuthor: { ID: '7', displayName: `Host ${id}`, avatar: pictureUrl(h.site.url, `host-${id}`) },
+  });
+
+const picturePath = (name: string) => new URL(pictureUrl(h.site.url, name)).pathname;
+
 describe('a push from a screen that has been idle', () => {
   it.each([
     [
@@ -58,16 +70,19 @@ describe('a push from a screen that has been idle', () => {
     ['a Home', '', 'page-home tv-event-list .event-row'],
     ['an Events', '#/events2', 'page-events2 .event-row'],
   ])(
-    'event details, from %s row, shows its pictures with no request after the tap',
+    'event details, from %s row, has its pictures fetched ahead and shows them with no request after the tap',
     async (_name, hash, row) => {
+      h.site.control.set('events', { body: eventsFeed([withPictures(1), withPictures(2)]) });
       const app = await h.open(hash, { setup: (context) => servePictures(context, h.site.url) });
-      const rows = app.page.locator(row);
-      await rows.first().waitFor();
-      await letIdle(app.page);
       const asked = requestsFrom(app.page, (type) => type === 'image');
-      await rows.nth(1).click();
+      // No row shows its poster's picture: only the fetch ahead asks for it.
+      await expect.poll(() => asked).toContain(picturePath('host-2'));
+      await letIdle(app.page);
+
+      const beforeTap = asked.length;
+      await app.page.locator(row).nth(1).click();
       const details = app.page.locator('page-eventdetails:not(.ion-page-hidden)');
-      await details.locator('.event-title').waitFor();
+      await details.locator('.event-title', { hasText: 'Event 2' }).waitFor();
       await letIdle(app.page);
       const pictures = await details
         .locator('.event-cover img, .event-avatar img')
@@ -77,9 +92,11 @@ describe('a push from a screen that has been idle', () => {
             drawn: img.complete && img.naturalWidth > 0,
           })),
         );
-      expect(pictures).toHaveLength(2);
-      expect(pictures.every((picture) => picture.drawn)).toBe(true);
-      expect(asked).toEqual([]);
+      expect(pictures).toEqual([
+        { path: picturePath('event-2'), drawn: true },
+        { path: picturePath('host-2'), drawn: true },
+      ]);
+      expect(asked.slice(beforeTap)).toEqual([]);
       expect(app.errors).toEqual([]);
     },
   );
@@ -90,30 +107,20 @@ describe('a push from a screen that has been idle', () => {
   ])(
     "after a pull on %s, fetches the new rows' pictures before the tap and none after it",
     async (_name, hash, tag, row, pullFrom) => {
-      // Pictures that load: one that failed is asked for again by the screen that shows it.
-      const withPictures = (id: number) =>
-        fixtureEvent(id, h.site.url, {
-          coverImg: pictureUrl(h.site.url, `event-${id}`),
-          oAuthor: {
-            ID: '7',
-            displayName: `Host ${id}`,
-            avatar: pictureUrl(h.site.url, `host-${id}`),
-          },
-        });
       h.site.control.set('events', { body: eventsFeed([withPictures(1)]) });
       const { page } = await h.open(hash, {
         setup: (context) => servePictures(context, h.site.url),
       });
       const screen = page.locator(tag);
-      await page.locator(row).first().waitFor();
+      const asked = requestsFrom(page, (type) => type === 'image');
+      await expect.poll(() => asked).toContain(picturePath('host-1'));
       await letIdle(page);
 
       h.site.control.set('events', { body: eventsFeed([withPictures(2)]) });
-      const asked = requestsFrom(page, (type) => type === 'image');
       await pullToRefresh(page, screen, pullFrom ? screen.locator(pullFrom).first() : undefined);
       await page.locator(row, { hasText: 'Event 2' }).waitFor();
+      await expect.poll(() => asked).toContain(picturePath('host-2'));
       await letIdle(page);
-      expect(asked).toContain(new URL(pictureUrl(h.site.url, 'host-2')).pathname);
 
       const beforeTap = asked.length;
       await page.locator(row).first().click();
