@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { useHarness } from './support/harness';
 import { letIdle, requestsFrom } from './support/idle';
 import { pullToRefresh } from './support/refresher';
@@ -25,6 +25,12 @@ const withPictures = (id: number) =>
     coverImg: pictureUrl(h.site.url, `event-${id}`),
     oAuthor: { ID: '7', displayName: `Host ${id}`, avatar: pictureUrl(h.site.url, `host-${id}`) },
   });
+
+/** Serves the test pictures, and adds to `asked` the paths of those asked for from the start. */
+async function watchPictures(context: BrowserContext, asked: string[]): Promise<void> {
+  await servePictures(context, h.site.url);
+  requestsFrom(context, (type) => type === 'image', asked);
+}
 
 const picturePath = (name: string) => new URL(pictureUrl(h.site.url, name)).pathname;
 
@@ -73,8 +79,8 @@ describe('a push from a screen that has been idle', () => {
     'event details, from %s row, has its pictures fetched ahead and shows them with no request after the tap',
     async (_name, hash, row) => {
       h.site.control.set('events', { body: eventsFeed([withPictures(1), withPictures(2)]) });
-      const app = await h.open(hash, { setup: (context) => servePictures(context, h.site.url) });
-      const asked = requestsFrom(app.page, (type) => type === 'image');
+      const asked: string[] = [];
+      const app = await h.open(hash, { setup: (context) => watchPictures(context, asked) });
       // No row shows its poster's picture: only the fetch ahead asks for it.
       await expect.poll(() => asked).toContain(picturePath('host-2'));
       await letIdle(app.page);
@@ -108,11 +114,9 @@ describe('a push from a screen that has been idle', () => {
     "after a pull on %s, fetches the new rows' pictures before the tap and none after it",
     async (_name, hash, tag, row, pullFrom) => {
       h.site.control.set('events', { body: eventsFeed([withPictures(1)]) });
-      const { page } = await h.open(hash, {
-        setup: (context) => servePictures(context, h.site.url),
-      });
+      const asked: string[] = [];
+      const { page } = await h.open(hash, { setup: (context) => watchPictures(context, asked) });
       const screen = page.locator(tag);
-      const asked = requestsFrom(page, (type) => type === 'image');
       await expect.poll(() => asked).toContain(picturePath('host-1'));
       await letIdle(page);
 
