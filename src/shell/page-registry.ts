@@ -133,33 +133,27 @@ const spares = new Map<string, HTMLElement>();
  * push draws in the task of the tap: each when the page is idle, so that neither delays what
  * the user waits for. A module that fails to load is tried again by the push. `offered`: the
  * parameter records the screen may be pushed with next (a list's rows); the pictures it would
- * show for each are fetched after that, at idle too.
+ * show for each are fetched in the same idle callback, after the screen is set up.
  */
 export function preparePage(name: string, offered: readonly ParamRecord[] = []): void {
-  if (!prepared.has(name)) {
-    prepared.add(name);
-    whenIdle(() =>
-      loadPageModule(name).then(
-        (module) =>
-          whenIdle(() => {
+  const first = !prepared.has(name);
+  if (!first && offered.length === 0) return;
+  prepared.add(name);
+  whenIdle(() =>
+    loadPageModule(name).then(
+      (module) =>
+        whenIdle(() => {
+          if (first) {
             const spare = module.prepare?.();
             if (spare) spares.set(name, spare);
-          }),
-        () => prepared.delete(name),
-      ),
-    );
-  }
-  if (offered.length > 0) {
-    whenIdle(() =>
-      loadPageModule(name).then(
-        ({ picturesOf }) => {
-          if (picturesOf) whenIdle(() => preloadPictures(offered.flatMap(picturesOf)));
-        },
-        // The screen's preparation, or its push, deals with a module that cannot load.
-        () => undefined,
-      ),
-    );
-  }
+          }
+          if (module.picturesOf) preloadPictures(offered.flatMap(module.picturesOf));
+        }),
+      () => {
+        if (first) prepared.delete(name);
+      },
+    ),
+  );
 }
 
 /**
