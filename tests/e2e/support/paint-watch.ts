@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 interface PaintWatch {
-  /** Selector → `performance.now()` at the start of the frame that first drew a match. */
+  /** Selector → `performance.now()` just before the paint of the frame that first drew a match. */
   readonly seen: Record<string, number>;
   /** Settles once every one of `selectors` has been seen. */
   whenSeen(selectors: string[]): Promise<void>;
@@ -9,13 +9,15 @@ interface PaintWatch {
 
 /**
  * Records, in the page, when each watched selector first matches an element that is rendered
- * (has a box), as `performance.now()` in the animation frame that draws it: close to its first
- * paint, measured from navigation start.
+ * (has a box), as `performance.now()` in the animation frame that draws it, once its layout is
+ * done: just before its first paint, measured from navigation start.
  *
  * The watch is light on purpose, so that it does not change what it measures: a change to the
- * document only asks for a check in the next frame, which lays the page out once before it
- * paints anyway; checking at each change would force a layout in the middle of the page's own
- * work, as often as it changes the document.
+ * document only asks for a check in the frame that draws it, once its layout is done; checking
+ * at each change would force a layout in the middle of the page's own work, as often as it
+ * changes the document. The check is a resize observer's, which the browser calls after the
+ * frame's animation callbacks, style and layout, just before it paints: what a frame callback
+ * shows counts in that same frame, whichever callback came first.
  */
 export async function watchFirstPaint(
   context: BrowserContext,
@@ -34,17 +36,24 @@ export async function watchFirstPaint(
           const el = document.querySelector(selector);
           if (!el) continue;
           if (el.getClientRects().length > 0) seen[selector] = now;
-          else askCheck();
+          else requestAnimationFrame(askCheck);
         }
         for (const waiter of waiting.splice(0)) {
           if (waiter.selectors.every((s) => seen[s] !== undefined)) waiter.resolve();
           else waiting.push(waiter);
         }
       };
+      // A new observation of a rendered element is reported in the next frame's rendering.
+      const probe = document.createElement('div');
+      probe.style.cssText =
+        'position:fixed;top:0;left:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+      const frames = new ResizeObserver(check);
       const askCheck = () => {
         if (checkAsked) return;
         checkAsked = true;
-        requestAnimationFrame(check);
+        if (!probe.isConnected) document.documentElement.append(probe);
+        frames.unobserve(probe);
+        frames.observe(probe);
       };
       const watch: PaintWatch = {
         seen,
