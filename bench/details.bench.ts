@@ -50,7 +50,7 @@ const happeningPush = (name: string, post: (siteUrl: string) => unknown): Push =
   app: {
     hash: '#/happenings',
     row: 'page-happenings .happening-row',
-    title: 'page-happeningsdetails:not(.ion-page-invisible) .happening-title',
+    title: 'page-happeningsdetails:not(.tv-spare):not(.ion-page-invisible) .happening-title',
   },
   plain: { kind: 'post' },
 });
@@ -62,7 +62,7 @@ const PUSHES: readonly Push[] = [
     app: {
       hash: '',
       row: 'page-home tv-event-list .event-row',
-      title: 'page-eventdetails:not(.ion-page-invisible) .event-title',
+      title: 'page-eventdetails:not(.tv-spare):not(.ion-page-invisible) .event-title',
     },
     plain: { kind: 'event' },
   },

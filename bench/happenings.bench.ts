@@ -40,11 +40,11 @@ async function detailsTimeToInteractive(
     new MutationObserver(() => {
       if (
         w.__renderedAt === undefined &&
-        document.querySelector('page-happeningsdetails .happening-body')
+        document.querySelector('page-happeningsdetails:not(.tv-spare) .happening-body')
       ) {
         w.__renderedAt = performance.now();
       }
-    }).observe(document.body, { subtree: true, childList: true });
+    }).observe(document.body, { subtree: true, childList: true, attributeFilter: ['class'] });
     document.addEventListener('click', () => (w.__tapAt ??= performance.now()), { capture: true });
     // Capture on the document runs just before the screen's own handler for the entry, which
     // sets up the taps synchronously; the next frame is the first in which they answer.

@@ -29,6 +29,8 @@ export abstract class TvPage extends LitElement implements PageContext {
   /** The registry name, written in the screen's one diagnostic line. */
   protected abstract readonly pageName: string;
   private drawnAhead = false;
+  /** The screens this one has got ready to be opened with one tap. */
+  private readonly oneTapScreens = new Set<string>();
 
   /**
    * Set on a screen drawn out of sight ahead of its use (see spare-screen.ts), which says
@@ -62,7 +64,12 @@ export abstract class TvPage extends LitElement implements PageContext {
     this.removeEventListener('ionViewDidEnter', this.onViewDidEnter);
   }
 
-  private readonly onViewDidEnter = (): void => this.viewEntered();
+  private readonly onViewDidEnter = (): void => {
+    // Entered again (its tab shown, or a screen above it closed), the screens it opens with one
+    // tap are got ready on its stack again: their spares come back to wait there.
+    for (const name of this.oneTapScreens) afterNextPaint(() => this.nav.prepare(name));
+    this.viewEntered();
+  };
 
   /** Called each time the screen has been entered: its transition over, or its tab shown again. */
   protected viewEntered(): void {}
@@ -84,6 +91,7 @@ export abstract class TvPage extends LitElement implements PageContext {
    * of them are fetched ahead.
    */
   protected prepareOneTapScreen(name: string, offered: readonly ParamRecord[] = []): void {
+    this.oneTapScreens.add(name);
     afterNextPaint(() => this.nav.prepare(name, offered.slice(0, ONE_TAP_ROWS)));
   }
 

@@ -1,5 +1,6 @@
 import type { FrameworkDelegate, NavOptions } from '@ionic/core/components';
-import { loadPageModule, preparePage, takeSparePage } from './page-registry';
+import { loadPageModule, preparePage, takeSparePage, type SpareSettler } from './page-registry';
+import { spareSettler, whilePushing, WAITING_SPARE_CLASS } from './spare-settling';
 import { afterNextPaint } from '../services/waiting';
 import { TABS_PAGE, type AppNavigation } from './app-navigation';
 import type { ScreenAdoption } from './adoption';
@@ -30,15 +31,21 @@ interface ActiveView {
 
 /** An `ion-nav` seen as a stack of screens created by registry name. */
 export class IonNavStack implements NavStack {
+  /** Where the spares of the screens this stack prepares wait: in this stack. */
+  private readonly settleSpare: SpareSettler;
+
   constructor(
     readonly element: HTMLIonNavElement,
     context: StackContext,
   ) {
     element.delegate = pageDelegate(context, this);
+    this.settleSpare = spareSettler(element);
   }
 
   async push(name: string, params?: ParamRecord): Promise<void> {
-    await this.element.push(name, params, PUSH_OPTIONS);
+    await whilePushing(async () => {
+      await this.element.push(name, params, PUSH_OPTIONS);
+    });
   }
 
   async setRoot(name: string, params?: ParamRecord): Promise<void> {
@@ -51,7 +58,7 @@ export class IonNavStack implements NavStack {
   }
 
   prepare(name: string, offered?: readonly ParamRecord[]): void {
-    preparePage(name, offered);
+    preparePage(name, offered, this.settleSpare);
   }
 
   topName(): string | undefined {
@@ -119,9 +126,10 @@ export function pageDelegate(context: StackContext, stack: NavStack): FrameworkD
       // A screen opened over another shows its back button. Ionic marks it so as the transition
       // starts, which then styles and lays out the button in the transition's first frame; marked
       // now, the button is drawn with the rest of the screen (the transition corrects the mark
-      // where the screen replaces the stack's screens instead).
-      if (!tabs && container.querySelector(':scope > .ion-page')) {
-        element.classList.add('can-go-back');
+      // where the screen replaces the stack's screens instead). Spares waiting are no screens.
+      if (!tabs) {
+        const below = container.querySelector(`:scope > .ion-page:not(.${WAITING_SPARE_CLASS})`);
+        element.classList.toggle('can-go-back', below !== null);
       }
       if (tabs) {
         const makeStack = (nav: HTMLIonNavElement) => new IonNavStack(nav, context);
@@ -129,7 +137,9 @@ export function pageDelegate(context: StackContext, stack: NavStack): FrameworkD
       } else {
         handOverPageContext(element, context.services, stack, params);
       }
-      container.appendChild(element);
+      // A spare waiting in this stack is shown where it is, with the styles it has.
+      if (element.parentNode !== container) container.appendChild(element);
+      element.classList.remove(WAITING_SPARE_CLASS);
       if (tabs) tabScreen = element;
       if (spare) {
         Object.assign(spare, { spare: false });
@@ -142,7 +152,7 @@ export function pageDelegate(context: StackContext, stack: NavStack): FrameworkD
       if (element === tabScreen) setHiddenInPlace(element, true);
       else element.remove();
       const name = spared.get(element);
-      if (name !== undefined) afterNextPaint(() => preparePage(name));
+      if (name !== undefined) afterNextPaint(() => stack.prepare(name));
     },
   };
 }

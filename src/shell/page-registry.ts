@@ -129,13 +129,36 @@ const prepared = new Set<string>();
 const spares = new Map<string, HTMLElement>();
 
 /**
+ * Where a spare waits for its push: given the spare, and whether it is still the spare (a push
+ * may have taken it meanwhile), it settles it, at a time of its choosing, where it will open.
+ */
+export type SpareSettler = (spare: HTMLElement, isSpare: () => boolean) => void;
+
+/** For each screen, where its spare waits: with the stack that last asked for it. */
+const settlers = new Map<string, SpareSettler>();
+
+function settleSpare(name: string, spare: HTMLElement): void {
+  settlers.get(name)?.(spare, () => spares.get(name) === spare);
+}
+
+/**
  * Loads the named screen's module and sets up what its first frame needs, once, so that its
  * push draws in the task of the tap: each when the page is idle, so that neither delays what
  * the user waits for. A module that fails to load is tried again by the push. `offered`: the
  * parameter records the screen may be pushed with next (a list's rows); the pictures it would
- * show for each are fetched in the same idle callback, after the screen is set up.
+ * show for each are fetched in the same idle callback, after the screen is set up. `settle`:
+ * where the screen's spare waits, once drawn; a spare drawn already for another moves there.
  */
-export function preparePage(name: string, offered: readonly ParamRecord[] = []): void {
+export function preparePage(
+  name: string,
+  offered: readonly ParamRecord[] = [],
+  settle?: SpareSettler,
+): void {
+  if (settle && settlers.get(name) !== settle) {
+    settlers.set(name, settle);
+    const spare = spares.get(name);
+    if (spare) whenIdle(() => settleSpare(name, spare));
+  }
   const first = !prepared.has(name);
   if (!first && offered.length === 0) return;
   prepared.add(name);
@@ -145,7 +168,11 @@ export function preparePage(name: string, offered: readonly ParamRecord[] = []):
         whenIdle(() => {
           if (first) {
             const spare = module.prepare?.();
-            if (spare) spares.set(name, spare);
+            if (spare) {
+              spares.set(name, spare);
+              // Drawn first where no style of the page reaches it; settled in a later task.
+              whenIdle(() => settleSpare(name, spare));
+            }
           }
           if (module.picturesOf) preloadPictures(offered.flatMap(module.picturesOf));
         }),

@@ -31,7 +31,12 @@ const screens: [string, AuditedScreen][] = [
   ['Happenings', { hash: '#/happenings', first: 'page-happenings', ready: ['.happening-row'] }],
   [
     'event details',
-    { hash: '#/events2', first: 'page-events2', tap: '.event-row', opens: 'page-eventdetails' },
+    {
+      hash: '#/events2',
+      first: 'page-events2',
+      tap: '.event-row',
+      opens: 'page-eventdetails:not(.tv-spare)',
+    },
   ],
   [
     'happening details',
@@ -39,7 +44,7 @@ const screens: [string, AuditedScreen][] = [
       hash: '#/happenings',
       first: 'page-happenings',
       tap: '.happening-row',
-      opens: 'page-happeningsdetails',
+      opens: 'page-happeningsdetails:not(.tv-spare)',
     },
   ],
   ['Home without events', { first: 'page-home', noEvents: true, ready: ['.events-empty'] }],
@@ -47,10 +52,13 @@ const screens: [string, AuditedScreen][] = [
     'Events without events',
     { hash: '#/events2', first: 'page-events2', noEvents: true, ready: ['.events-empty'] },
   ],
-  ['event details opened without an event', { hash: '#/eventdetails', first: 'page-eventdetails' }],
+  [
+    'event details opened without an event',
+    { hash: '#/eventdetails', first: 'page-eventdetails:not(.tv-spare)' },
+  ],
   [
     'happening details opened without a post',
-    { hash: '#/happeningsdetails', first: 'page-happeningsdetails' },
+    { hash: '#/happeningsdetails', first: 'page-happeningsdetails:not(.tv-spare)' },
   ],
   ['About', { hash: '#/about', first: 'page-about' }],
   ['Terms', { hash: '#/tnc', first: 'page-tnc' }],
@@ -201,8 +209,8 @@ describe('names, keyboard and zoom', () => {
     });
     const { page } = await h.open('#/happenings', { waitFor: 'page-happenings' });
     await page.locator('page-happenings .happening-row').first().click();
-    await settled(page, 'page-happeningsdetails');
-    await tabTo(page, 'page-happeningsdetails .happening-body a');
+    await settled(page, 'page-happeningsdetails:not(.tv-spare)');
+    await tabTo(page, 'page-happeningsdetails:not(.tv-spare) .happening-body a');
     await page.keyboard.press('Enter');
     await expect.poll(() => openedUrls(page)).toEqual(['https://tickets.example.test']);
   });

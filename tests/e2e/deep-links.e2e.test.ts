@@ -134,7 +134,7 @@ describe('deep links', () => {
       const app = await harness.open();
       await app.page.locator('ion-tab-button[tab="events"]').click();
       await app.page.locator('ion-tab[tab="events"] page-events2 .event-row').first().click();
-      const details = app.page.locator('ion-tab[tab="events"] page-eventdetails');
+      const details = app.page.locator('ion-tab[tab="events"] page-eventdetails:not(.tv-spare)');
       await details.waitFor();
       await app.page.evaluate(() => (document.querySelector('page-tabs')!.id = 'first'));
       await goTo(app.page, '#/shop');
@@ -156,7 +156,7 @@ describe('deep links', () => {
       const app = await harness.open('#/events2');
       const list = app.page.locator('ion-tab[tab="events"] page-events2');
       await list.locator('.event-row').first().click();
-      await app.page.locator('ion-tab[tab="events"] page-eventdetails').waitFor();
+      await app.page.locator('ion-tab[tab="events"] page-eventdetails:not(.tv-spare)').waitFor();
       await goTo(app.page, '#/home');
       await app.page.locator('ion-tab[tab="home"] page-home:not(.ion-page-hidden)').waitFor();
       await goTo(app.page, '#/events2');
@@ -164,7 +164,9 @@ describe('deep links', () => {
         .poll(() => app.page.locator('ion-tab-button.tab-selected').getAttribute('tab'))
         .toBe('events');
       await expect
-        .poll(() => app.page.locator('ion-tab[tab="events"] page-eventdetails').count())
+        .poll(() =>
+          app.page.locator('ion-tab[tab="events"] page-eventdetails:not(.tv-spare)').count(),
+        )
         .toBe(0);
       expect(await list.isVisible()).toBe(true);
       expect(app.errors).toEqual([]);

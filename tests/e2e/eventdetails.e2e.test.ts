@@ -11,7 +11,7 @@ const THREE_TITLES = ['Jazz & Blues Night', 'Sunrise Yoga', 'Night Market'];
 const h = useHarness();
 
 function detailsScreen(page: Page): Locator {
-  return page.locator('page-eventdetails:not(.ion-page-hidden)');
+  return page.locator('page-eventdetails:not(.tv-spare):not(.ion-page-hidden)');
 }
 
 /** Opens the Events tab on `records` and taps the row at `index`. */
@@ -53,7 +53,9 @@ async function openWatchingSegment(look?: 'ios') {
   await page.evaluate(() => {
     const seen = window as unknown as { firstSegment?: string };
     new MutationObserver(() => {
-      const opening = document.querySelector('page-eventdetails:not(.ion-page-invisible)');
+      const opening = document.querySelector(
+        'page-eventdetails:not(.tv-spare):not(.ion-page-invisible)',
+      );
       if (!opening || seen.firstSegment) return;
       if (opening.querySelector('.drawn-segment')) seen.firstSegment = 'drawing';
       else if (opening.querySelector('ion-segment')) seen.firstSegment = 'component';
@@ -329,7 +331,7 @@ describe('taps in the About view', () => {
 
 describe('event details without an event', () => {
   it('opened through its segment, says so and leads back to the tab screen', async () => {
-    const app = await h.open('#/eventdetails', { waitFor: 'page-eventdetails' });
+    const app = await h.open('#/eventdetails', { waitFor: 'page-eventdetails:not(.tv-spare)' });
     const screen = detailsScreen(app.page);
     await screen.getByRole('heading', { name: 'No event to show' }).waitFor();
     expect(await screen.getByText('Pick one from the Events tab').isVisible()).toBe(true);
@@ -337,7 +339,7 @@ describe('event details without an event', () => {
     await screen.getByRole('button', { name: 'Go to the events guide' }).click();
     await app.page.locator('page-tabs ion-tab-bar').waitFor();
     await app.page.locator('page-home').waitFor();
-    expect(await app.page.locator('page-eventdetails').count()).toBe(0);
+    expect(await app.page.locator('page-eventdetails:not(.tv-spare)').count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 

@@ -246,11 +246,13 @@ describe('taps', () => {
     await waitForState(screen, { rows: THREE_TITLES });
 
     await screen.locator('.event-row').nth(1).click();
-    const details = page.locator('ion-tab[tab="events"] page-eventdetails');
+    const details = page.locator('ion-tab[tab="events"] page-eventdetails:not(.tv-spare)');
     await details.getByRole('heading', { name: 'Sunrise Yoga' }).waitFor();
     const same = await page.evaluate(() => {
       const list = document.querySelector('page-events2')!;
-      const shown = document.querySelector('page-eventdetails')!;
+      const shown = document.querySelector<HTMLElementTagNameMap['page-eventdetails']>(
+        'page-eventdetails:not(.tv-spare)',
+      )!;
       return shown.myEvent === list.events[1] && shown.selectedEvent === list.events[1];
     });
     expect(same).toBe(true);
@@ -270,11 +272,15 @@ describe('taps', () => {
     expect(await tabTo(page, row)).toBe(true);
     expect(await showsFocus(row)).toBe(true);
     await page.keyboard.press(key);
-    const details = page.locator('ion-tab[tab="events"] page-eventdetails');
+    const details = page.locator('ion-tab[tab="events"] page-eventdetails:not(.tv-spare)');
     await details.getByRole('heading', { name: 'Sunrise Yoga' }).waitFor();
     const same = await page.evaluate(() => {
       const list = document.querySelector('page-events2')!;
-      return document.querySelector('page-eventdetails')!.myEvent === list.events[1];
+      return (
+        document.querySelector<HTMLElementTagNameMap['page-eventdetails']>(
+          'page-eventdetails:not(.tv-spare)',
+        )!.myEvent === list.events[1]
+      );
     });
     expect(same).toBe(true);
     expect(app.errors).toEqual([]);

@@ -273,7 +273,9 @@ describe('the Happenings list', () => {
     const app = await openList(h);
     const before = app.page.url();
     await app.page.locator(`${ROWS} a.more-link`).click();
-    await app.page.locator('ion-tab[tab="happenings"] page-happeningsdetails').waitFor();
+    await app.page
+      .locator('ion-tab[tab="happenings"] page-happeningsdetails:not(.tv-spare)')
+      .waitFor();
     expect(app.page.url()).toBe(before);
     expect(await openedUrls(app.page)).toEqual([]);
     await app.context.close();
@@ -286,12 +288,16 @@ describe('the Happenings list', () => {
     const app = await openList(h);
     await expect.poll(() => app.page.locator(ROWS).count()).toBe(3);
     await app.page.locator(ROWS).nth(1).click();
-    const details = app.page.locator('ion-tab[tab="happenings"] page-happeningsdetails');
+    const details = app.page.locator(
+      'ion-tab[tab="happenings"] page-happeningsdetails:not(.tv-spare)',
+    );
     await details.waitFor();
     expect(await details.locator('h2.happening-title').textContent()).toBe('Night & Day');
     const sameRecord = await app.page.evaluate(() => {
       const list = document.querySelector('page-happenings')!;
-      const shown = document.querySelector('page-happeningsdetails')!;
+      const shown = document.querySelector<HTMLElementTagNameMap['page-happeningsdetails']>(
+        'page-happeningsdetails:not(.tv-spare)',
+      )!;
       return shown.data === list.features[1];
     });
     expect(sameRecord).toBe(true);
@@ -317,12 +323,15 @@ describe('the Happenings rows by keyboard', () => {
     expect(await tabTo(app.page, row)).toBe(true);
     expect(await showsFocus(row)).toBe(true);
     await app.page.keyboard.press(key);
-    const details = app.page.locator('ion-tab[tab="happenings"] page-happeningsdetails');
+    const details = app.page.locator(
+      'ion-tab[tab="happenings"] page-happeningsdetails:not(.tv-spare)',
+    );
     await details.waitFor();
     const sameRecord = await app.page.evaluate(
       () =>
-        document.querySelector('page-happeningsdetails')!.data ===
-        document.querySelector('page-happenings')!.features[1],
+        document.querySelector<HTMLElementTagNameMap['page-happeningsdetails']>(
+          'page-happeningsdetails:not(.tv-spare)',
+        )!.data === document.querySelector('page-happenings')!.features[1],
     );
     expect(sameRecord).toBe(true);
     expect(app.errors).toEqual([]);
@@ -413,11 +422,15 @@ describe('the Happenings screens with malformed answers', () => {
     expect(await app.page.locator(LIST).innerText()).not.toMatch(broken);
     for (let row = 0; row < rows; row++) {
       await app.page.locator(ROWS).nth(row).click();
-      const details = app.page.locator('page-happeningsdetails:not(.ion-page-hidden)');
+      const details = app.page.locator(
+        'page-happeningsdetails:not(.tv-spare):not(.ion-page-hidden)',
+      );
       await details.locator('.happening-frame img').waitFor();
       expect(await details.innerText()).not.toMatch(broken);
       await details.locator('ion-back-button').click();
-      await expect.poll(() => app.page.locator('page-happeningsdetails').count()).toBe(0);
+      await expect
+        .poll(() => app.page.locator('page-happeningsdetails:not(.tv-spare)').count())
+        .toBe(0);
     }
     expect(app.errors).toEqual([]);
     await app.context.close();

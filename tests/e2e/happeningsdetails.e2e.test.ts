@@ -13,7 +13,7 @@ import { SCRIPT_VECTORS } from '../fixtures/script-vectors';
 import { longPost } from '../fixtures/long-posts';
 import { showsFocus, tabTo } from './support/keyboard';
 
-const DETAILS = 'page-happeningsdetails:not(.ion-page-hidden)';
+const DETAILS = 'page-happeningsdetails:not(.tv-spare):not(.ion-page-hidden)';
 const ROWS = 'page-happenings .happening-row';
 
 interface OpenedDetails {
@@ -36,8 +36,9 @@ async function openDetails(h: SuiteHarness, posts: unknown[], row = 0): Promise<
 async function tapHandlingReady(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      document.querySelector<HTMLImageElement>('page-happeningsdetails .happening-frame img')
-        ?.onclick != null,
+      document.querySelector<HTMLImageElement>(
+        'page-happeningsdetails:not(.tv-spare) .happening-frame img',
+      )?.onclick != null,
   );
 }
 
@@ -46,7 +47,9 @@ async function recordViewer(page: Page): Promise<void> {
   await page.evaluate(() => {
     const shown: string[] = [];
     (window as unknown as { __shown: string[] }).__shown = shown;
-    document.querySelector('page-happeningsdetails')!.photoViewer = {
+    document.querySelector<HTMLElementTagNameMap['page-happeningsdetails']>(
+      'page-happeningsdetails:not(.tv-spare)',
+    )!.photoViewer = {
       show: (url: string) => {
         shown.push(url);
         return Promise.resolve();
@@ -352,7 +355,9 @@ describe('hostile HTML in posts', () => {
         await target.click({ force: true, timeout: 1000 }).catch(() => undefined);
       }
       await details.locator('ion-back-button').click();
-      await expect.poll(() => app.page.locator('page-happeningsdetails').count()).toBe(0);
+      await expect
+        .poll(() => app.page.locator('page-happeningsdetails:not(.tv-spare)').count())
+        .toBe(0);
     }
     await app.page.waitForTimeout(500);
     expect(

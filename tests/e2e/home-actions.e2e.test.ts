@@ -212,7 +212,7 @@ describe('taps and pulls on the home screen', () => {
       .toBe(true);
     // The details screen opens on the Home tab's stack, with that post.
     const details = page.locator(
-      'ion-tab[tab="home"] page-happeningsdetails:not(.ion-page-hidden)',
+      'ion-tab[tab="home"] page-happeningsdetails:not(.tv-spare):not(.ion-page-hidden)',
     );
     await details.waitFor();
     await expect.poll(() => details.textContent()).toContain('Alpha');
@@ -250,9 +250,13 @@ describe('taps and pulls on the home screen', () => {
       await expect.poll(() => lastPush(page, 'EventdetailsPage', 'myEvent', 'events:1')).toBe(true);
 
       // Back on Home, the card: the keyboard reaches it as it does the rows.
-      await page.locator('ion-tab[tab="home"] page-eventdetails').waitFor();
-      await page.locator('ion-tab[tab="home"] page-eventdetails ion-back-button').click();
-      await page.locator('ion-tab[tab="home"] page-eventdetails').waitFor({ state: 'detached' });
+      await page.locator('ion-tab[tab="home"] page-eventdetails:not(.tv-spare)').waitFor();
+      await page
+        .locator('ion-tab[tab="home"] page-eventdetails:not(.tv-spare) ion-back-button')
+        .click();
+      await page
+        .locator('ion-tab[tab="home"] page-eventdetails:not(.tv-spare)')
+        .waitFor({ state: 'detached' });
       const card = home.getByRole('button', { name: /^Alpha\b/ });
       expect(await card.evaluate((el) => el.matches('.happening-card'))).toBe(true);
       expect(await tabTo(page, card)).toBe(true);

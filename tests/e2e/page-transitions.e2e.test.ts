@@ -61,12 +61,12 @@ describe("the iOS look's page transition", () => {
     expect(push).not.toContain('PAGE-HOME ION-BACK-BUTTON');
     expect(push).not.toContain('PAGE-HOME ION-BUTTONS[start]');
 
-    await app.page.locator('page-eventdetails').waitFor();
+    await app.page.locator('page-eventdetails:not(.tv-spare)').waitFor();
     await app.page.waitForFunction(
       () => (window as unknown as WatchedWindow).__scripted().length === 0,
     );
     const popped = await watchTransition(app.page);
-    await app.page.locator('page-eventdetails ion-back-button').click();
+    await app.page.locator('page-eventdetails:not(.tv-spare) ion-back-button').click();
     const pop = await popped();
     expect(pop).toEqual(
       expect.arrayContaining(['PAGE-EVENTDETAILS ION-BACK-BUTTON', 'PAGE-HOME ION-TITLE']),
@@ -94,11 +94,15 @@ describe.each(['md', 'ios'] as const)('a push in the %s look', (look) => {
     await page.waitForFunction(() =>
       document
         .getAnimations()
-        .some((a) => (a.effect as KeyframeEffect).target?.closest('page-eventdetails')),
+        .some((a) =>
+          (a.effect as KeyframeEffect).target?.closest('page-eventdetails:not(.tv-spare)'),
+        ),
     );
     const during = await page.evaluate(({ x, y }) => {
       const hit = document.elementFromPoint(x, y);
-      const screens = ['page-home', 'page-eventdetails'].map((s) => document.querySelector(s)!);
+      const screens = ['page-home', 'page-eventdetails:not(.tv-spare)'].map((s) =>
+        document.querySelector(s)!,
+      );
       return {
         hitsAScreen: screens.some((s) => s.contains(hit)),
         pointerEvents: screens.map((s) => getComputedStyle(s).pointerEvents),
@@ -108,16 +112,16 @@ describe.each(['md', 'ios'] as const)('a push in the %s look', (look) => {
     await page.mouse.click(rowCenter.x, rowCenter.y);
 
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
-    const details = page.locator('page-eventdetails');
+    const details = page.locator('page-eventdetails:not(.tv-spare)');
     await details.locator('.event-title').waitFor();
     await page.waitForFunction(() =>
       document.getAnimations().every((a) => a.playState !== 'running'),
     );
-    expect(await page.locator('page-eventdetails').count()).toBe(1);
+    expect(await page.locator('page-eventdetails:not(.tv-spare)').count()).toBe(1);
     expect(await page.locator('.tv-transition-shield').count()).toBe(0);
 
     await details.locator('ion-back-button').click();
-    await page.locator('page-eventdetails').waitFor({ state: 'detached' });
+    await page.locator('page-eventdetails:not(.tv-spare)').waitFor({ state: 'detached' });
     await row.click();
     await details.locator('.event-title').waitFor();
     expect(app.errors).toEqual([]);
@@ -147,7 +151,7 @@ const ROUTES: Record<string, Route> = {
   'event details from Home': {
     address: '',
     tap: (page) => page.locator('page-home tv-event-list .event-row').first(),
-    screen: 'page-eventdetails',
+    screen: 'page-eventdetails:not(.tv-spare)',
     // The carousels build their other slides and bullets once the first screen has shown.
     settled: async (page) => {
       await carouselsStarted(page);
@@ -279,7 +283,7 @@ describe("the iOS look's swipe back", () => {
     const app = await h.open('', { look: 'ios', viewport: { width: 390, height: 844 } });
     const { page } = app;
     await page.locator('page-home tv-event-list .event-row').first().click();
-    const details = page.locator('page-eventdetails');
+    const details = page.locator('page-eventdetails:not(.tv-spare)');
     await details.locator('.event-title').waitFor();
     await transitionOver(page);
     // A swipe that comes to rest before the finger lifts, so that only how far it went counts.

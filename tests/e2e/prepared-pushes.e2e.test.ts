@@ -40,25 +40,25 @@ describe('a push from a screen that has been idle', () => {
       'event details, from a Home event row',
       '',
       'page-home tv-event-list .event-row',
-      'page-eventdetails .event-title',
+      'page-eventdetails:not(.tv-spare) .event-title',
     ],
     [
       'happening details, from a Home card',
       '',
       'page-home .happening-card',
-      'page-happeningsdetails .happening-title',
+      'page-happeningsdetails:not(.tv-spare) .happening-title',
     ],
     [
       'event details, from an Events row',
       '#/events2',
       'page-events2 .event-row',
-      'page-eventdetails .event-title',
+      'page-eventdetails:not(.tv-spare) .event-title',
     ],
     [
       'happening details, from a Happenings row',
       '#/happenings',
       'page-happenings .happening-row',
-      'page-happeningsdetails .happening-title',
+      'page-happeningsdetails:not(.tv-spare) .happening-title',
     ],
   ])('%s fetches no script or style after the tap', async (_name, hash, row, title) => {
     const app = await h.open(hash);
@@ -87,7 +87,7 @@ describe('a push from a screen that has been idle', () => {
 
       const beforeTap = asked.length;
       await app.page.locator(row).nth(1).click();
-      const details = app.page.locator('page-eventdetails:not(.ion-page-hidden)');
+      const details = app.page.locator('page-eventdetails:not(.tv-spare):not(.ion-page-hidden)');
       await details.locator('.event-title', { hasText: 'Event 2' }).waitFor();
       await letIdle(app.page);
       const pictures = await details
@@ -128,7 +128,9 @@ describe('a push from a screen that has been idle', () => {
 
       const beforeTap = asked.length;
       await page.locator(row).first().click();
-      await page.locator('page-eventdetails .event-title', { hasText: 'Event 2' }).waitFor();
+      await page
+        .locator('page-eventdetails:not(.tv-spare) .event-title', { hasText: 'Event 2' })
+        .waitFor();
       await letIdle(page);
       expect(asked.slice(beforeTap)).toEqual([]);
     },
@@ -137,7 +139,7 @@ describe('a push from a screen that has been idle', () => {
   it("opens each tapped event in turn, with its own title, and writes the screen's line each time", async () => {
     const app = await h.open('#/events2');
     const rows = app.page.locator('page-events2 .event-row');
-    const details = app.page.locator('page-eventdetails:not(.ion-page-hidden)');
+    const details = app.page.locator('page-eventdetails:not(.tv-spare):not(.ion-page-hidden)');
     await rows.nth(1).waitFor();
     const titles = await rows.locator('.event-title').allTextContents();
     for (const index of [0, 1, 0]) {
@@ -148,6 +150,108 @@ describe('a push from a screen that has been idle', () => {
       await details.waitFor({ state: 'detached' });
     }
     expect(app.logs.filter((line) => line === 'ionViewDidLoad EventdetailsPage')).toHaveLength(3);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+/** Watches the spare `selector` finds: marked, and whether it leaves its stack from now on. */
+function watchSpare(page: Page, selector: string): Promise<void> {
+  return page.evaluate((found) => {
+    const spare = document.querySelector(found)!;
+    const w = window as unknown as { __spareLeft: boolean };
+    w.__spareLeft = false;
+    Object.assign(spare, { waitedHere: true });
+    new MutationObserver((records) => {
+      if (records.some((r) => [...r.removedNodes].includes(spare))) w.__spareLeft = true;
+    }).observe(spare.parentNode!, { childList: true });
+  }, selector);
+}
+
+/** Whether the screen shown is the spare watched, and whether that left its stack to open. */
+function openedSpare(page: Page, shown: string) {
+  return page.evaluate(
+    (selector) => ({
+      waitedHere: (document.querySelector(selector) as { waitedHere?: boolean } | null)?.waitedHere,
+      leftItsStack: (window as unknown as { __spareLeft: boolean }).__spareLeft,
+    }),
+    shown,
+  );
+}
+
+describe('a spare screen waiting in its stack', () => {
+  it.each([
+    [
+      'event details',
+      '',
+      'home',
+      'page-home tv-event-list .event-row',
+      'page-eventdetails',
+      '.event-title',
+    ],
+    [
+      'happening details',
+      '#/happenings',
+      'happenings',
+      'page-happenings .happening-row',
+      'page-happeningsdetails',
+      '.happening-title',
+    ],
+  ])(
+    '%s waits unseen, out of reach of taps, the keyboard and assistive technology, and opens where it waits',
+    async (_name, hash, tab, row, tag, title) => {
+      const app = await h.open(hash);
+      const { page } = app;
+      const stack = `ion-tab[tab="${tab}"] ion-nav`;
+      const waiting = page.locator(`${stack} > ${tag}.tv-spare`);
+      await waiting.waitFor({ state: 'attached' });
+      const sampleTitle = (await waiting.locator(title).textContent())!.trim();
+      expect(sampleTitle).not.toBe('');
+      expect(await waiting.isVisible()).toBe(false);
+      expect(await page.locator('body').ariaSnapshot()).not.toContain(sampleTitle);
+      const box = (await page.locator(stack).boundingBox())!;
+      const hit = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('.tv-spare') != null,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      expect(hit).toBe(false);
+      const focusedInSpare: boolean[] = [];
+      for (let i = 0; i < 20; i++) {
+        await page.keyboard.press('Tab');
+        focusedInSpare.push(
+          await page.evaluate(() => document.activeElement?.closest('.tv-spare') != null),
+        );
+      }
+      expect(focusedInSpare).not.toContain(true);
+
+      await watchSpare(page, `${stack} > ${tag}.tv-spare`);
+      const rowText = await page.locator(row).first().innerText();
+      await page.locator(row).first().click();
+      const shown = `${stack} > ${tag}:not(.tv-spare):not(.ion-page-hidden)`;
+      await page.locator(`${shown} ${title}`).waitFor();
+      expect(rowText).toContain((await page.locator(`${shown} ${title}`).innerText()).trim());
+      expect(await openedSpare(page, shown)).toEqual({ waitedHere: true, leftItsStack: false });
+      expect(app.errors).toEqual([]);
+    },
+  );
+
+  it('moves to the stack of the tab shown, and opens there', async () => {
+    const app = await h.open('');
+    const { page } = app;
+    const inTab = (tab: string) => `ion-tab[tab="${tab}"] ion-nav > page-eventdetails.tv-spare`;
+    await page.locator(inTab('home')).waitFor({ state: 'attached' });
+    await page.locator('ion-tab-button[tab="events"]').click();
+    await page.locator(inTab('events')).waitFor({ state: 'attached' });
+    expect(await page.locator('page-eventdetails').count()).toBe(1);
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await page.locator(inTab('home')).waitFor({ state: 'attached' });
+    await page.locator('ion-tab-button[tab="events"]').click();
+    await page.locator(inTab('events')).waitFor({ state: 'attached' });
+
+    await watchSpare(page, inTab('events'));
+    await page.locator('page-events2 .event-row').first().click();
+    const shown = 'ion-tab[tab="events"] ion-nav > page-eventdetails:not(.tv-spare)';
+    await page.locator(`${shown} .event-title`).waitFor();
+    expect(await openedSpare(page, shown)).toEqual({ waitedHere: true, leftItsStack: false });
     expect(app.errors).toEqual([]);
   });
 });

@@ -74,7 +74,7 @@ describe('the shell', () => {
     const app = await harness.open();
     await selectTab(app.page, 'events');
     await app.page.locator('page-events2 .event-row').first().click();
-    const details = app.page.locator('ion-tab[tab="events"] page-eventdetails');
+    const details = app.page.locator('ion-tab[tab="events"] page-eventdetails:not(.tv-spare)');
     const eventsHidden = () =>
       app.page.locator('page-events2').evaluate((el) => el.classList.contains('ion-page-hidden'));
     // The push has ended when the screen below is hidden.

@@ -192,7 +192,9 @@ describe('the staged start', () => {
       'a row opens its details on the Home tab',
       (page) => page.locator('page-home .event-row').first().click(),
       (page) =>
-        page.locator('ion-tab[tab="home"] page-eventdetails:not(.ion-page-hidden)').waitFor(),
+        page
+          .locator('ion-tab[tab="home"] page-eventdetails:not(.tv-spare):not(.ion-page-hidden)')
+          .waitFor(),
     ],
     [
       'the drawn Events tab selects the Events tab',

@@ -1,9 +1,10 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { shownScreenOf } from './screens';
 
 /** The screen with this tag that is showing (screens left below on a stack are hidden). */
 export function shown(page: Page, tag: string): Locator {
-  return page.locator(`${tag}:not(.ion-page-hidden)`);
+  return page.locator(shownScreenOf(tag));
 }
 
 /** Number of screens on the app's root stack. */

@@ -1,10 +1,11 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import type { OpenedApp, OpenOptions, SuiteHarness } from './harness';
+import { shownScreenOf } from './screens';
 
 /** The screen with this tag that the user sees (screens left below on a stack stay in the page). */
 export function shownScreen(page: Page, tag: string): Locator {
-  return page.locator(`${tag}:not(.ion-page-hidden):not(.ion-page-invisible)`);
+  return page.locator(`${shownScreenOf(tag)}:not(.ion-page-invisible)`);
 }
 
 /** Opens the app at "#/<segment>" and waits for that screen, tagged "page-<segment>", to show. */

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { shownScreenOf } from './screens';
 
 /**
  * Lets whatever a tap set going run: two frames, then a short pause for timers, pushes and
@@ -16,7 +17,7 @@ export async function settle(page: Page): Promise<void> {
  * the menu's and every other animation that ends have finished (spinners turn for ever).
  */
 export async function settledOn(page: Page, tag: string): Promise<void> {
-  const shown = `${tag}:not(.ion-page-hidden)`;
+  const shown = shownScreenOf(tag);
   await page.locator(shown).waitFor();
   await page.waitForFunction((selector) => {
     const el = document.querySelector(selector);

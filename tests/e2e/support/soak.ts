@@ -129,7 +129,7 @@ export const SOAK_CYCLES: readonly SoakCycle[] = [
       pushAndPop(
         page,
         page.locator('page-home tv-event-list .event-row').first(),
-        'page-eventdetails',
+        'page-eventdetails:not(.tv-spare)',
       ),
   },
   {
@@ -139,7 +139,7 @@ export const SOAK_CYCLES: readonly SoakCycle[] = [
       pushAndPop(
         page,
         shown(page, 'page-happenings').locator('.happening-row').first(),
-        'page-happeningsdetails',
+        'page-happeningsdetails:not(.tv-spare)',
       ),
   },
   {

@@ -21,14 +21,13 @@ vi.mock('../../../src/shell/page-registry', () => ({
     registry.spares.delete(name);
     return spare;
   },
-  preparePage: (name: string) => void registry.prepared.push(name),
 }));
 
 type Probe = HTMLElement & Record<string, unknown>;
 
 describe('the screen delegate', () => {
   const services = { api: {}, util: {}, fixed: {}, early: {} } as unknown as PageServices;
-  const stack = {} as NavStack;
+  const stack = { prepare: (name: string) => void registry.prepared.push(name) } as NavStack;
   const context = (adoptable: AdoptableScreen[] = []): StackContext => ({
     services,
     navigation: new AppNavigation(),
@@ -147,6 +146,39 @@ describe('the screen delegate', () => {
     expect(registry.prepared).toEqual([]);
     await delegate.removeViewFromDom(container, opened);
     await vi.waitFor(() => expect(registry.prepared).toEqual(['ProbePage']));
+  });
+
+  it.each([
+    ['over a screen', true],
+    ['as the only screen', false],
+  ])('opens a spare waiting in the stack where it waits, %s', async (_case, over) => {
+    const container = document.createElement('div');
+    if (over)
+      container.append(Object.assign(document.createElement('div'), { className: 'ion-page' }));
+    const spare = document.createElement('probe-page') as Probe;
+    spare.spare = true;
+    spare.className = 'ion-page can-go-back tv-spare';
+    const after = document.createElement('probe-page');
+    after.className = 'ion-page tv-spare';
+    container.append(spare, after);
+    registry.spares.set('ProbePage', spare);
+    const moves: Node[] = [];
+    new MutationObserver((records) =>
+      records.forEach((r) => moves.push(...r.removedNodes, ...r.addedNodes)),
+    ).observe(container, { childList: true });
+
+    const opened = await pageDelegate(context(), stack).attachViewToDom(
+      container,
+      'ProbePage',
+      { myEvent: { ID: 7 } },
+      ['ion-page', 'ion-page-invisible'],
+    );
+    expect(opened).toBe(spare);
+    expect(container.lastElementChild).toBe(after);
+    expect(moves).toEqual([]);
+    expect(opened.classList.contains('tv-spare')).toBe(false);
+    expect(opened.classList.contains('can-go-back')).toBe(over);
+    expect((opened as Probe).spare).toBe(false);
   });
 
   it.each([
