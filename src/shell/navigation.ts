@@ -1,4 +1,4 @@
-import type { FrameworkDelegate, NavOptions } from '@ionic/core/components';
+import { getMode, type FrameworkDelegate, type NavOptions } from '@ionic/core/components';
 import { loadPageModule, preparePage, takeSparePage, type SpareSettler } from './page-registry';
 import { spareSettler, whilePushing, WAITING_SPARE_CLASS } from './spare-settling';
 import { afterNextPaint } from '../services/waiting';
@@ -31,15 +31,19 @@ interface ActiveView {
 
 /** An `ion-nav` seen as a stack of screens created by registry name. */
 export class IonNavStack implements NavStack {
-  /** Where the spares of the screens this stack prepares wait: in this stack. */
-  private readonly settleSpare: SpareSettler;
+  /**
+   * Where the spares of the screens this stack prepares wait: in this stack, in the Android look.
+   * In the iOS look, where the push moves both screens, a spare waiting there made the screen
+   * answer taps later, and it waits out of the page until its push (see docs/pushes.md).
+   */
+  private readonly settleSpare: SpareSettler | undefined;
 
   constructor(
     readonly element: HTMLIonNavElement,
     context: StackContext,
   ) {
     element.delegate = pageDelegate(context, this);
-    this.settleSpare = spareSettler(element);
+    this.settleSpare = getMode() === 'ios' ? undefined : spareSettler(element);
   }
 
   async push(name: string, params?: ParamRecord): Promise<void> {

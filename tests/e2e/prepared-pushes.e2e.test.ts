@@ -234,6 +234,20 @@ describe('a spare screen waiting in its stack', () => {
     },
   );
 
+  it('waits out of the page in the iOS look, and opens all the same', async () => {
+    const app = await h.open('', { look: 'ios' });
+    const { page } = app;
+    const row = page.locator('page-home tv-event-list .event-row').first();
+    await row.waitFor();
+    await letIdle(app.page);
+    await letIdle(app.page);
+    expect(await page.locator('page-eventdetails, page-happeningsdetails').count()).toBe(0);
+    await row.click();
+    await page.locator('page-eventdetails .event-title').waitFor();
+    expect(app.logs).toContain('ionViewDidLoad EventdetailsPage');
+    expect(app.errors).toEqual([]);
+  });
+
   it('moves to the stack of the tab shown, and opens there', async () => {
     const app = await h.open('');
     const { page } = app;
