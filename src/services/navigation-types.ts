@@ -16,8 +16,9 @@ export interface NavStack {
   /**
    * Gets the screen registered under `name` ready to be pushed without a wait, when the page is
    * idle: its code, styles and elements loaded and set up, in this stack. Nothing more happens
-   * for a screen ready in this stack; one that cannot load is left for its push to report. `offered`: the parameter records
-   * it may be pushed with from the screen that asks (its rows), whose pictures are fetched ahead.
+   * for a screen ready in this stack; one that cannot load is left for its push to report.
+   * `offered`: the parameter records it may be pushed with from the screen that asks (its rows),
+   * whose pictures are fetched ahead.
    */
   prepare(name: string, offered?: readonly ParamRecord[]): void;
 }
