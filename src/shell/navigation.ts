@@ -1,6 +1,11 @@
-import { getMode, type FrameworkDelegate, type NavOptions } from '@ionic/core/components';
+import type { FrameworkDelegate, NavOptions } from '@ionic/core/components';
 import { loadPageModule, preparePage, takeSparePage, type SpareSettler } from './page-registry';
-import { spareSettler, whilePushing, WAITING_SPARE_CLASS } from './spare-settling';
+import {
+  openWaitingSpare,
+  spareSettler,
+  whilePushing,
+  WAITING_SPARE_CLASS,
+} from './spare-settling';
 import { afterNextPaint } from '../services/waiting';
 import { TABS_PAGE, type AppNavigation } from './app-navigation';
 import type { ScreenAdoption } from './adoption';
@@ -31,19 +36,15 @@ interface ActiveView {
 
 /** An `ion-nav` seen as a stack of screens created by registry name. */
 export class IonNavStack implements NavStack {
-  /**
-   * Where the spares of the screens this stack prepares wait: in this stack, in the Android look.
-   * In the iOS look, where the push moves both screens, a spare waiting there made the screen
-   * answer taps later, and it waits out of the page until its push (see docs/pushes.md).
-   */
-  private readonly settleSpare: SpareSettler | undefined;
+  /** Where the spares of the screens this stack prepares wait: in this stack. */
+  private readonly settleSpare: SpareSettler;
 
   constructor(
     readonly element: HTMLIonNavElement,
     context: StackContext,
   ) {
     element.delegate = pageDelegate(context, this);
-    this.settleSpare = getMode() === 'ios' ? undefined : spareSettler(element);
+    this.settleSpare = spareSettler(element);
   }
 
   async push(name: string, params?: ParamRecord): Promise<void> {
@@ -143,7 +144,7 @@ export function pageDelegate(context: StackContext, stack: NavStack): FrameworkD
       }
       // A spare waiting in this stack is shown where it is, with the styles it has.
       if (element.parentNode !== container) container.appendChild(element);
-      element.classList.remove(WAITING_SPARE_CLASS);
+      openWaitingSpare(element);
       if (tabs) tabScreen = element;
       if (spare) {
         Object.assign(spare, { spare: false });

@@ -8,11 +8,17 @@ import type { SpareSettler } from './page-registry';
 import { whenIdle } from '../services/waiting';
 
 /**
- * Marks a spare that waits in a stack: not drawn (`visibility: hidden`, which also keeps it
- * out of the keyboard's and assistive technology's reach and hit testing), and not a screen of
- * the stack.
+ * Marks a spare that waits in a stack: not seen (its opacity 0), and not a screen of the stack.
+ * It is inert meanwhile, out of the reach of taps, the keyboard and assistive technology.
  */
 export const WAITING_SPARE_CLASS = 'tv-spare';
+
+/** Shows a spare that waited in its stack, where it is; nothing happens to another screen. */
+export function openWaitingSpare(screen: HTMLElement): void {
+  if (!screen.classList.contains(WAITING_SPARE_CLASS)) return;
+  screen.classList.remove(WAITING_SPARE_CLASS);
+  screen.inert = false;
+}
 
 let runningPushes = 0;
 const afterPushes: (() => void)[] = [];
@@ -43,6 +49,7 @@ export function spareSettler(stackElement: HTMLElement): SpareSettler {
     }
     // The classes its stack gives a screen it opens over another, set ahead where they style it.
     spare.classList.add('ion-page', 'can-go-back', WAITING_SPARE_CLASS);
+    spare.inert = true;
     stackElement.append(spare);
   };
   return settle;

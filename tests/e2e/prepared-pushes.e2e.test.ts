@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { useHarness } from './support/harness';
+import { useHarness, type OpenedApp } from './support/harness';
 import { letIdle, requestsFrom } from './support/idle';
 import { pullToRefresh } from './support/refresher';
 import { pictureUrl, servePictures } from '../fixtures/posts';
@@ -154,6 +154,17 @@ describe('a push from a screen that has been idle', () => {
   });
 });
 
+/** The names of what the browser's accessibility tree exposes (its ignored nodes left out). */
+async function exposedNames(page: Page): Promise<string> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return nodes
+    .filter((node) => !node.ignored)
+    .map((node) => String(node.name?.value ?? ''))
+    .join('\n');
+}
+
 /** Watches the spare `selector` finds: marked, and whether it leaves its stack from now on. */
 function watchSpare(page: Page, selector: string): Promise<void> {
   return page.evaluate((found) => {
@@ -200,14 +211,52 @@ describe('a spare screen waiting in its stack', () => {
     '%s waits unseen, out of reach of taps, the keyboard and assistive technology, and opens where it waits',
     async (_name, hash, tab, row, tag, title) => {
       const app = await h.open(hash);
+      await waitsUnseenAndOpensInPlace(app, tab, row, tag, title);
+    },
+  );
+
+  it('waits so in the iOS look too, where the segment buttons transition every property', async () => {
+    const app = await h.open('', { look: 'ios' });
+    // Shown by an opacity of its own, the screen starts none of its elements' transitions (the
+    // browser's devtools protocol reports those in shadow roots too).
+    const cdp = await app.context.newCDPSession(app.page);
+    const transitions: string[] = [];
+    cdp.on('Animation.animationStarted', ({ animation }) => {
+      if (animation.type === 'CSSTransition') transitions.push(animation.name);
+    });
+    const watchTransitions = () => cdp.send('Animation.enable').then(() => undefined);
+    await waitsUnseenAndOpensInPlace(
+      app,
+      'home',
+      'page-home tv-event-list .event-row',
+      'page-eventdetails',
+      '.event-title',
+      watchTransitions,
+    );
+    expect(transitions).toEqual([]);
+  });
+
+  /**
+   * The spare of `tag` in the tab's stack, before and after a tap on the first `row`, which
+   * `beforeTap` may watch.
+   */
+  async function waitsUnseenAndOpensInPlace(
+    app: OpenedApp,
+    tab: string,
+    row: string,
+    tag: string,
+    title: string,
+    beforeTap: () => Promise<void> = async () => undefined,
+  ): Promise<void> {
+    {
       const { page } = app;
       const stack = `ion-tab[tab="${tab}"] ion-nav`;
       const waiting = page.locator(`${stack} > ${tag}.tv-spare`);
       await waiting.waitFor({ state: 'attached' });
       const sampleTitle = (await waiting.locator(title).textContent())!.trim();
       expect(sampleTitle).not.toBe('');
-      expect(await waiting.isVisible()).toBe(false);
-      expect(await page.locator('body').ariaSnapshot()).not.toContain(sampleTitle);
+      expect(await waiting.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+      expect(await exposedNames(page)).not.toContain(sampleTitle);
       const box = (await page.locator(stack).boundingBox())!;
       const hit = await page.evaluate(
         ({ x, y }) => document.elementFromPoint(x, y)?.closest('.tv-spare') != null,
@@ -225,28 +274,16 @@ describe('a spare screen waiting in its stack', () => {
 
       await watchSpare(page, `${stack} > ${tag}.tv-spare`);
       const rowText = await page.locator(row).first().innerText();
+      await beforeTap();
       await page.locator(row).first().click();
       const shown = `${stack} > ${tag}:not(.tv-spare):not(.ion-page-hidden)`;
       await page.locator(`${shown} ${title}`).waitFor();
       expect(rowText).toContain((await page.locator(`${shown} ${title}`).innerText()).trim());
       expect(await openedSpare(page, shown)).toEqual({ waitedHere: true, leftItsStack: false });
+      await page.waitForFunction(() => !document.querySelector('.tv-transition-shield'));
       expect(app.errors).toEqual([]);
-    },
-  );
-
-  it('waits out of the page in the iOS look, and opens all the same', async () => {
-    const app = await h.open('', { look: 'ios' });
-    const { page } = app;
-    const row = page.locator('page-home tv-event-list .event-row').first();
-    await row.waitFor();
-    await letIdle(app.page);
-    await letIdle(app.page);
-    expect(await page.locator('page-eventdetails, page-happeningsdetails').count()).toBe(0);
-    await row.click();
-    await page.locator('page-eventdetails .event-title').waitFor();
-    expect(app.logs).toContain('ionViewDidLoad EventdetailsPage');
-    expect(app.errors).toEqual([]);
-  });
+    }
+  }
 
   it('moves to the stack of the tab shown, and opens there', async () => {
     const app = await h.open('');

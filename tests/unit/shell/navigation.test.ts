@@ -158,6 +158,7 @@ describe('the screen delegate', () => {
     const spare = document.createElement('probe-page') as Probe;
     spare.spare = true;
     spare.className = 'ion-page can-go-back tv-spare';
+    spare.inert = true;
     const after = document.createElement('probe-page');
     after.className = 'ion-page tv-spare';
     container.append(spare, after);
@@ -177,6 +178,7 @@ describe('the screen delegate', () => {
     expect(container.lastElementChild).toBe(after);
     expect(moves).toEqual([]);
     expect(opened.classList.contains('tv-spare')).toBe(false);
+    expect(opened.inert).toBe(false);
     expect(opened.classList.contains('can-go-back')).toBe(over);
     expect((opened as Probe).spare).toBe(false);
   });

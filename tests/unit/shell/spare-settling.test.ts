@@ -17,6 +17,7 @@ function fakeStack(connected = true) {
 type FakeStack = ReturnType<typeof fakeStack>;
 interface FakeSpare {
   parentNode: FakeStack | null;
+  inert?: boolean;
   classes: string[];
   classList: { add(...names: string[]): void };
 }
@@ -31,12 +32,13 @@ function settleIn(stack: FakeStack, spare: FakeSpare, isSpare = () => true): voi
 }
 
 describe('settling a spare in its stack', () => {
-  it('puts it in the stack, marked as a waiting spare over a screen', () => {
+  it('puts it in the stack, marked as a waiting spare over a screen, and inert', () => {
     const stack = fakeStack();
     const spare = fakeSpare();
     settleIn(stack, spare);
     expect(stack.children).toEqual([spare]);
     expect(spare.classes.sort()).toEqual(['can-go-back', 'ion-page', WAITING_SPARE_CLASS]);
+    expect(spare.inert).toBe(true);
   });
 
   it.each([
