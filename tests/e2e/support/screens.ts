@@ -2,7 +2,7 @@
  * The screens of tag `tag` that are screens of a stack: not a spare drawn ahead that waits in a
  * stack, hidden, for its push (the app marks it `tv-spare`).
  */
-export function screensOf(tag: string): string {
+function screensOf(tag: string): string {
   return `${tag}:not(.tv-spare)`;
 }
 
