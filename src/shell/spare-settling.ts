@@ -13,11 +13,16 @@ import { whenIdle } from '../services/waiting';
  */
 export const WAITING_SPARE_CLASS = 'tv-spare';
 
-/** Shows a spare that waited in its stack, where it is; nothing happens to another screen. */
+/**
+ * Shows a spare that waited in its stack, where it is; nothing happens to another screen. It is
+ * inert until its push has played, while the stack's shield takes every tap anyway: `inert` is
+ * inherited, and taken off in the tap's own task it would have every element of the screen
+ * styled again before the transition's first frame.
+ */
 export function openWaitingSpare(screen: HTMLElement): void {
   if (!screen.classList.contains(WAITING_SPARE_CLASS)) return;
   screen.classList.remove(WAITING_SPARE_CLASS);
-  screen.inert = false;
+  screen.addEventListener('ionViewDidEnter', () => (screen.inert = false), { once: true });
 }
 
 let runningPushes = 0;

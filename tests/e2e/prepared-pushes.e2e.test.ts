@@ -276,11 +276,17 @@ describe('a spare screen waiting in its stack', () => {
       const rowText = await page.locator(row).first().innerText();
       await beforeTap();
       await page.locator(row).first().click();
+      // The pointer leaves the window: left on the screen, it would hover what lies under it
+      // once the push has played, and hovered, the iOS look's segment buttons fade.
+      await page.mouse.move(-1, -1);
       const shown = `${stack} > ${tag}:not(.tv-spare):not(.ion-page-hidden)`;
       await page.locator(`${shown} ${title}`).waitFor();
       expect(rowText).toContain((await page.locator(`${shown} ${title}`).innerText()).trim());
       expect(await openedSpare(page, shown)).toEqual({ waitedHere: true, leftItsStack: false });
       await page.waitForFunction(() => !document.querySelector('.tv-transition-shield'));
+      // Its push played, it is a screen like any other: there for assistive technology too.
+      const openedTitle = (await page.locator(`${shown} ${title}`).innerText()).trim();
+      await expect.poll(() => exposedNames(page)).toContain(openedTitle);
       expect(app.errors).toEqual([]);
     }
   }

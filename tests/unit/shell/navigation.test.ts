@@ -178,6 +178,9 @@ describe('the screen delegate', () => {
     expect(container.lastElementChild).toBe(after);
     expect(moves).toEqual([]);
     expect(opened.classList.contains('tv-spare')).toBe(false);
+    // Out of reach while its push plays (the stack's shield takes the taps), then a screen.
+    expect(opened.inert).toBe(true);
+    opened.dispatchEvent(new CustomEvent('ionViewDidEnter'));
     expect(opened.inert).toBe(false);
     expect(opened.classList.contains('can-go-back')).toBe(over);
     expect((opened as Probe).spare).toBe(false);
