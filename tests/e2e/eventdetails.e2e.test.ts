@@ -5,13 +5,14 @@ import { eventsScreen, waitForState } from './support/events-screen';
 import { SCRIPTED_DESCRIPTION, eventsFeed, fixtureEvent, threeEvents } from '../fixtures/events';
 import { SCRIPT_VECTORS } from '../fixtures/script-vectors';
 import { iconNameOfSvg } from './support/icons';
+import { shownScreenOf } from './support/screens';
 
 const THREE_TITLES = ['Jazz & Blues Night', 'Sunrise Yoga', 'Night Market'];
 
 const h = useHarness();
 
 function detailsScreen(page: Page): Locator {
-  return page.locator('page-eventdetails:not(.tv-spare):not(.ion-page-hidden)');
+  return page.locator(shownScreenOf('page-eventdetails'));
 }
 
 /** Opens the Events tab on `records` and taps the row at `index`. */

@@ -12,6 +12,7 @@ import {
   vanishedPicture,
   withPicture,
 } from '../fixtures/posts';
+import { shownScreenOf } from './support/screens';
 
 const LIST = 'page-happenings';
 const ROWS = `${LIST} .happening-row`;
@@ -422,9 +423,7 @@ describe('the Happenings screens with malformed answers', () => {
     expect(await app.page.locator(LIST).innerText()).not.toMatch(broken);
     for (let row = 0; row < rows; row++) {
       await app.page.locator(ROWS).nth(row).click();
-      const details = app.page.locator(
-        'page-happeningsdetails:not(.tv-spare):not(.ion-page-hidden)',
-      );
+      const details = app.page.locator(shownScreenOf('page-happeningsdetails'));
       await details.locator('.happening-frame img').waitFor();
       expect(await details.innerText()).not.toMatch(broken);
       await details.locator('ion-back-button').click();

@@ -12,8 +12,9 @@ import {
 import { SCRIPT_VECTORS } from '../fixtures/script-vectors';
 import { longPost } from '../fixtures/long-posts';
 import { showsFocus, tabTo } from './support/keyboard';
+import { shownScreenOf } from './support/screens';
 
-const DETAILS = 'page-happeningsdetails:not(.tv-spare):not(.ion-page-hidden)';
+const DETAILS = shownScreenOf('page-happeningsdetails');
 const ROWS = 'page-happenings .happening-row';
 
 interface OpenedDetails {

@@ -12,6 +12,7 @@ import { readBuildSettings } from '../../build/settings';
 import { bannersAnswer, eventsAnswer, post, postsAnswer } from '../fixtures/home-content';
 import { seriousAxeViolations } from './support/axe';
 import { showsFocus, tabTo } from './support/keyboard';
+import { shownScreenOf } from './support/screens';
 
 const settings = readBuildSettings({});
 
@@ -211,9 +212,7 @@ describe('taps and pulls on the home screen', () => {
       .poll(() => lastPush(page, 'HappeningsdetailsPage', 'data', 'features:0'))
       .toBe(true);
     // The details screen opens on the Home tab's stack, with that post.
-    const details = page.locator(
-      'ion-tab[tab="home"] page-happeningsdetails:not(.tv-spare):not(.ion-page-hidden)',
-    );
+    const details = page.locator(`ion-tab[tab="home"] ${shownScreenOf('page-happeningsdetails')}`);
     await details.waitFor();
     await expect.poll(() => details.textContent()).toContain('Alpha');
     expect(await details.evaluate((d) => (d as unknown as { data: unknown }).data)).toMatchObject({

@@ -5,6 +5,7 @@ import { letIdle, requestsFrom } from './support/idle';
 import { pullToRefresh } from './support/refresher';
 import { pictureUrl, servePictures } from '../fixtures/posts';
 import { eventsFeed, fixtureEvent } from '../fixtures/events';
+import { shownScreenOf } from './support/screens';
 
 const h = useHarness();
 
@@ -87,7 +88,7 @@ describe('a push from a screen that has been idle', () => {
 
       const beforeTap = asked.length;
       await app.page.locator(row).nth(1).click();
-      const details = app.page.locator('page-eventdetails:not(.tv-spare):not(.ion-page-hidden)');
+      const details = app.page.locator(shownScreenOf('page-eventdetails'));
       await details.locator('.event-title', { hasText: 'Event 2' }).waitFor();
       await letIdle(app.page);
       const pictures = await details
@@ -139,7 +140,7 @@ describe('a push from a screen that has been idle', () => {
   it("opens each tapped event in turn, with its own title, and writes the screen's line each time", async () => {
     const app = await h.open('#/events2');
     const rows = app.page.locator('page-events2 .event-row');
-    const details = app.page.locator('page-eventdetails:not(.tv-spare):not(.ion-page-hidden)');
+    const details = app.page.locator(shownScreenOf('page-eventdetails'));
     await rows.nth(1).waitFor();
     const titles = await rows.locator('.event-title').allTextContents();
     for (const index of [0, 1, 0]) {
@@ -279,7 +280,7 @@ describe('a spare screen waiting in its stack', () => {
       // The pointer leaves the window: left on the screen, it would hover what lies under it
       // once the push has played, and hovered, the iOS look's segment buttons fade.
       await page.mouse.move(-1, -1);
-      const shown = `${stack} > ${tag}:not(.tv-spare):not(.ion-page-hidden)`;
+      const shown = `${stack} > ${shownScreenOf(tag)}`;
       await page.locator(`${shown} ${title}`).waitFor();
       expect(rowText).toContain((await page.locator(`${shown} ${title}`).innerText()).trim());
       expect(await openedSpare(page, shown)).toEqual({ waitedHere: true, leftItsStack: false });

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { useHarness, type Look, type OpenedApp } from './support/harness';
 import { seriousAxeViolations } from './support/axe';
 import { eventsAnswer } from '../fixtures/home-content';
+import { shownScreenOf } from './support/screens';
 
 const SHELL_CODE = /\/shell-[\w-]+\.js$/;
 const VIRTUALIZER_CODE = /\/virtualized-rows-[\w-]+\.js$/;
@@ -191,10 +192,7 @@ describe('the staged start', () => {
     [
       'a row opens its details on the Home tab',
       (page) => page.locator('page-home .event-row').first().click(),
-      (page) =>
-        page
-          .locator('ion-tab[tab="home"] page-eventdetails:not(.tv-spare):not(.ion-page-hidden)')
-          .waitFor(),
+      (page) => page.locator(`ion-tab[tab="home"] ${shownScreenOf('page-eventdetails')}`).waitFor(),
     ],
     [
       'the drawn Events tab selects the Events tab',
