@@ -7,6 +7,7 @@ import {
   WAITING_SPARE_CLASS,
 } from './spare-settling';
 import { afterNextPaint } from '../services/waiting';
+import { preparePageTransition } from '../services/platform/ionic-setup';
 import { TABS_PAGE, type AppNavigation } from './app-navigation';
 import type { ScreenAdoption } from './adoption';
 import type { NavStack, ParamRecord } from '../services/navigation-types';
@@ -44,7 +45,11 @@ export class IonNavStack implements NavStack {
     context: StackContext,
   ) {
     element.delegate = pageDelegate(context, this);
-    this.settleSpare = spareSettler(element);
+    // A spare settled in the stack has its push over the screen on top got ready there and then.
+    this.settleSpare = spareSettler(element, (spare) => {
+      const top = this.topElement();
+      if (top) preparePageTransition(spare, top);
+    });
   }
 
   async push(name: string, params?: ParamRecord): Promise<void> {

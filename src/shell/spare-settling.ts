@@ -44,8 +44,14 @@ export async function whilePushing(push: () => Promise<void>): Promise<void> {
   }
 }
 
-/** Settles spares in the stack `stackElement`, as its last children, marked as waiting. */
-export function spareSettler(stackElement: HTMLElement): SpareSettler {
+/**
+ * Settles spares in the stack `stackElement`, as its last children, marked as waiting, and hands
+ * each one settled to `settled`.
+ */
+export function spareSettler(
+  stackElement: HTMLElement,
+  settled: (spare: HTMLElement) => void = () => {},
+): SpareSettler {
   const settle: SpareSettler = (spare, isSpare) => {
     if (!isSpare() || !stackElement.isConnected || spare.parentNode === stackElement) return;
     if (runningPushes > 0) {
@@ -56,6 +62,7 @@ export function spareSettler(stackElement: HTMLElement): SpareSettler {
     spare.classList.add('ion-page', 'can-go-back', WAITING_SPARE_CLASS);
     spare.inert = true;
     stackElement.append(spare);
+    settled(spare);
   };
   return settle;
 }

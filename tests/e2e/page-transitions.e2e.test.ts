@@ -152,10 +152,12 @@ const ROUTES: Record<string, Route> = {
     address: '',
     tap: (page) => page.locator('page-home tv-event-list .event-row').first(),
     screen: 'page-eventdetails:not(.tv-spare)',
-    // The carousels build their other slides and bullets once the first screen has shown.
+    // The carousels build their other slides and bullets once the first screen has shown; the
+    // screen's spare then waits in Home's stack, with its push got ready over Home.
     settled: async (page) => {
       await carouselsStarted(page);
       await expect.poll(() => homeSnapshot(page)).toMatchObject({ banners: 5, cards: 5 });
+      await page.locator('page-eventdetails.tv-spare').waitFor({ state: 'attached' });
     },
   },
   'the event form, with its footer, from Events': {

@@ -52,8 +52,32 @@ export function setStyles(elements: Iterable<Element>, styles: Record<string, st
   }
 }
 
-/** A transition that plays `plan`. */
-export function playedTransition(plan: TransitionPlan): PlayedTransition {
+const timingOf = (plan: TransitionPlan): KeyframeEffectOptions => ({
+  duration: plan.duration,
+  easing: plan.easing,
+  fill: 'both',
+});
+
+/**
+ * The animations of `plan`'s moving parts, in its order: built, not started. An animation that
+ * has not started has no effect on its part.
+ */
+export function animationsOf(plan: TransitionPlan): Animation[] {
+  const timing = timingOf(plan);
+  return plan.moves.map(
+    (move) =>
+      new Animation(new KeyframeEffect(move.element, move.keyframes, timing), document.timeline),
+  );
+}
+
+/**
+ * A transition that plays `plan`, with the parts' animations built ahead where they are given
+ * (by `animationsOf`), otherwise as it starts.
+ */
+export function playedTransition(
+  plan: TransitionPlan,
+  built?: readonly Animation[],
+): PlayedTransition {
   const finished: ((step: number) => void)[] = [];
   let animations: Animation[] = [];
   let playing: Promise<void> | undefined;
@@ -65,12 +89,13 @@ export function playedTransition(plan: TransitionPlan): PlayedTransition {
     play() {
       playing ??= new Promise<void>((resolve) => {
         for (const write of plan.before) write();
-        const timing: KeyframeAnimationOptions = {
-          duration: plan.duration,
-          easing: plan.easing,
-          fill: 'both',
-        };
-        animations = plan.moves.map((move) => move.element.animate(move.keyframes, timing));
+        if (built) {
+          animations = [...built];
+          for (const animation of animations) animation.play();
+        } else {
+          const timing = timingOf(plan);
+          animations = plan.moves.map((move) => move.element.animate(move.keyframes, timing));
+        }
         Promise.all(animations.map((animation) => animation.finished)).then(
           () => {
             for (const write of plan.after) write();

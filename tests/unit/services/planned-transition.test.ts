@@ -78,6 +78,22 @@ describe('a written-out page transition', () => {
     ).toEqual(['cancel', 'cancel']);
   });
 
+  it('starts the animations built for it ahead, and makes none of its own', async () => {
+    const log: string[] = [];
+    const { parts, written } = plan(log, 2);
+    const built = parts.map((_, index) => ({
+      play: () => log.push(`play ${index}`),
+      finished: Promise.resolve(),
+      cancel: () => log.push('cancel'),
+    }));
+    const transition = playedTransition(written, built as unknown as Animation[]);
+    transition.onFinish((step) => log.push(`finished ${step}`));
+    await transition.play();
+    expect(log).toEqual(['before 1', 'before 2', 'play 0', 'play 1', 'after', 'finished 1']);
+    transition.destroy();
+    expect(log.slice(6)).toEqual(['cancel', 'cancel']);
+  });
+
   it('ends at once where nothing moves', async () => {
     const log: string[] = [];
     const transition = playedTransition({ ...plan(log, 0).written });

@@ -26,17 +26,24 @@ function fakeSpare(): FakeSpare {
   return { parentNode: null, classes, classList: { add: (...names) => classes.push(...names) } };
 }
 
-function settleIn(stack: FakeStack, spare: FakeSpare, isSpare = () => true): void {
-  const settle = spareSettler(stack as unknown as HTMLElement);
+/** Settles `spare` in `stack`; says which spares were handed on as settled, and when. */
+function settleIn(stack: FakeStack, spare: FakeSpare, isSpare = () => true): FakeSpare[][] {
+  const settled: FakeSpare[][] = [];
+  const settle = spareSettler(stack as unknown as HTMLElement, (s) =>
+    settled.push([s as unknown as FakeSpare, ...stack.children]),
+  );
   settle(spare as unknown as HTMLElement, isSpare);
+  return settled;
 }
 
 describe('settling a spare in its stack', () => {
-  it('puts it in the stack, marked as a waiting spare over a screen, and inert', () => {
+  it('puts it in the stack, marked as a waiting spare over a screen, and inert, and hands it on', () => {
     const stack = fakeStack();
     const spare = fakeSpare();
-    settleIn(stack, spare);
+    const settled = settleIn(stack, spare);
     expect(stack.children).toEqual([spare]);
+    // Handed on once, as it waits in the stack.
+    expect(settled).toEqual([[spare, spare]]);
     expect(spare.classes.sort()).toEqual(['can-go-back', 'ion-page', WAITING_SPARE_CLASS]);
     expect(spare.inert).toBe(true);
   });
@@ -46,7 +53,7 @@ describe('settling a spare in its stack', () => {
     ['for a stack no longer in the page', false, () => true],
   ])('leaves alone a spare %s', (_case, connected, isSpare) => {
     const stack = fakeStack(connected);
-    settleIn(stack, fakeSpare(), isSpare);
+    expect(settleIn(stack, fakeSpare(), isSpare)).toEqual([]);
     expect(stack.children).toEqual([]);
   });
 

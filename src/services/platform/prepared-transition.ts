@@ -1,0 +1,110 @@
+// A push's transition got ready while the page is idle: for a spare that waits in its stack,
+// the plan of its push over the stack's top screen and the moving parts' animations, built but
+// not started. Building them looks up a dozen parts of both screens and makes an animation for
+// each, which otherwise falls in the transition's first frame, before the screen shows.
+// At the push the prepared transition is used only if nothing it was built from has changed
+// since; otherwise the push builds its own, as it would without one.
+
+import type { PageTransitionOptions } from './page-transition-options';
+import { animationsOf, type TransitionPlan } from './planned-transition';
+
+/** A plan, and its parts' animations in the same order, ready to be started. */
+export interface ReadyTransition {
+  readonly plan: TransitionPlan;
+  readonly animations: readonly Animation[];
+}
+
+interface Prepared extends ReadyTransition {
+  readonly leavingEl: HTMLElement;
+  /** What the plan was built from, besides the headers that `watch` looks after. */
+  readonly shape: string;
+  readonly watch: MutationObserver;
+  changed: boolean;
+}
+
+const prepared = new WeakMap<HTMLElement, Prepared>();
+
+// The headers and footers decide which parts move and how: any change in them counts, but the
+// mark Ionic's stack puts on the opened screen's header as its push begins. Their own attributes
+// that count are those that make a header collapse or show through.
+const BAR_WATCH = {
+  childList: true,
+  attributes: true,
+  attributeFilter: ['collapse', 'translucent'],
+};
+const BAR_CONTENT_WATCH = { subtree: true, childList: true, attributes: true };
+
+/**
+ * Gets the push of `enteringEl` over `leavingEl` ready, as `planOf` plans it. Any earlier one for
+ * `enteringEl` is let go.
+ */
+export function prepareTransition(
+  enteringEl: HTMLElement,
+  leavingEl: HTMLElement,
+  planOf: (opts: PageTransitionOptions) => TransitionPlan | undefined,
+): void {
+  forget(enteringEl);
+  const plan = planOf({ enteringEl, leavingEl, direction: 'forward' });
+  if (!plan) return;
+  const entry: Prepared = {
+    plan,
+    animations: animationsOf(plan),
+    leavingEl,
+    shape: shapeOf(enteringEl, leavingEl),
+    watch: new MutationObserver(() => (entry.changed = true)),
+    changed: false,
+  };
+  for (const screen of [enteringEl, leavingEl]) {
+    for (const bar of screen.querySelectorAll(':scope > ion-header, :scope > ion-footer')) {
+      entry.watch.observe(bar, BAR_WATCH);
+      for (const part of bar.children) entry.watch.observe(part, BAR_CONTENT_WATCH);
+    }
+  }
+  prepared.set(enteringEl, entry);
+}
+
+/**
+ * The transition got ready for the push `opts`, if there is one and it still fits: it is then
+ * handed over once, and the next push builds its own unless another is got ready.
+ */
+export function takePreparedTransition(opts: PageTransitionOptions): ReadyTransition | undefined {
+  const entry = prepared.get(opts.enteringEl);
+  if (!entry) return undefined;
+  const fits =
+    !opts.progressCallback &&
+    (opts.direction ?? 'forward') === 'forward' &&
+    opts.leavingEl === entry.leavingEl &&
+    (!opts.duration || opts.duration === entry.plan.duration) &&
+    (!opts.easing || opts.easing === entry.plan.easing) &&
+    !entry.changed &&
+    entry.watch.takeRecords().length === 0 &&
+    entry.plan.moves.every((move) => move.element.isConnected) &&
+    shapeOf(opts.enteringEl, entry.leavingEl) === entry.shape;
+  // Taken before the watch is let go, which drops the changes not yet reported.
+  forget(opts.enteringEl);
+  return fits ? entry : undefined;
+}
+
+function forget(enteringEl: HTMLElement): void {
+  prepared.get(enteringEl)?.watch.disconnect();
+  prepared.delete(enteringEl);
+}
+
+// Which child elements each screen has, whether it shows a back button, the writing direction
+// and whether the stack stands beside something: what else the plan reads.
+const identities = new WeakMap<Element, number>();
+let lastIdentity = 0;
+const identityOf = (element: Element) => {
+  let id = identities.get(element);
+  if (id === undefined) identities.set(element, (id = ++lastIdentity));
+  return id;
+};
+
+function shapeOf(enteringEl: HTMLElement, leavingEl: HTMLElement): string {
+  const screens = [enteringEl, leavingEl].map(
+    (screen) =>
+      `${screen.classList.contains('can-go-back')}:${[...screen.children].map(identityOf).join(',')}`,
+  );
+  const pane = enteringEl.closest('ion-split-pane') !== null;
+  return `${screens.join('|')}|${enteringEl.ownerDocument.dir}|${pane}`;
+}
