@@ -19,7 +19,7 @@ interface Prepared extends ReadyTransition {
   /** What the plan was built from, besides the headers that `watch` looks after. */
   readonly shape: string;
   readonly watch: MutationObserver;
-  changed: boolean;
+  readonly seen: { changed: boolean };
 }
 
 const prepared = new WeakMap<HTMLElement, Prepared>();
@@ -46,13 +46,16 @@ export function prepareTransition(
   forget(enteringEl);
   const plan = planOf({ enteringEl, leavingEl, direction: 'forward' });
   if (!plan) return;
+  // The watch, kept alive by the headers it watches, holds nothing of the screens: a spare
+  // opened without a transition (so never taken) is not held by the screen below it.
+  const seen = { changed: false };
   const entry: Prepared = {
     plan,
     animations: animationsOf(plan),
     leavingEl,
     shape: shapeOf(enteringEl, leavingEl),
-    watch: new MutationObserver(() => (entry.changed = true)),
-    changed: false,
+    watch: new MutationObserver(() => (seen.changed = true)),
+    seen,
   };
   for (const screen of [enteringEl, leavingEl]) {
     for (const bar of screen.querySelectorAll(':scope > ion-header, :scope > ion-footer')) {
@@ -76,7 +79,7 @@ export function takePreparedTransition(opts: PageTransitionOptions): ReadyTransi
     opts.leavingEl === entry.leavingEl &&
     (!opts.duration || opts.duration === entry.plan.duration) &&
     (!opts.easing || opts.easing === entry.plan.easing) &&
-    !entry.changed &&
+    !entry.seen.changed &&
     entry.watch.takeRecords().length === 0 &&
     entry.plan.moves.every((move) => move.element.isConnected) &&
     shapeOf(opts.enteringEl, entry.leavingEl) === entry.shape;
