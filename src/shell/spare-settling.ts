@@ -50,7 +50,7 @@ export async function whilePushing(push: () => Promise<void>): Promise<void> {
  */
 export function spareSettler(
   stackElement: HTMLElement,
-  settled: (spare: HTMLElement) => void = () => {},
+  settled: (spare: HTMLElement) => void,
 ): SpareSettler {
   const settle: SpareSettler = (spare, isSpare) => {
     if (!isSpare() || !stackElement.isConnected || spare.parentNode === stackElement) return;

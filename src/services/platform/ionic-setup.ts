@@ -2,6 +2,7 @@
 // alert, whichever comes first. The first screen paints before either, without any Ionic code.
 import {
   alertController,
+  getMode,
   initialize,
   iosTransitionAnimation,
   mdTransitionAnimation,
@@ -50,8 +51,7 @@ const planOf = (ios: boolean): ((opts: PageTransitionOptions) => TransitionPlan 
  * over `leavingEl`, the stack's top screen.
  */
 export function preparePageTransition(enteringEl: HTMLElement, leavingEl: HTMLElement): void {
-  const ios = document.documentElement.getAttribute('mode') === 'ios';
-  prepareTransition(enteringEl, leavingEl, planOf(ios));
+  prepareTransition(enteringEl, leavingEl, planOf(getMode() === 'ios'));
 }
 
 function ionicTransition(ios: boolean, ...[baseEl, opts]: Parameters<AnimationBuilder>) {

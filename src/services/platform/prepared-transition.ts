@@ -17,7 +17,7 @@ export interface ReadyTransition {
 interface Prepared extends ReadyTransition {
   readonly leavingEl: HTMLElement;
   /** What the plan was built from, besides the headers that `watch` looks after. */
-  readonly shape: string;
+  readonly shape: readonly unknown[];
   readonly watch: MutationObserver;
   readonly seen: { changed: boolean };
 }
@@ -82,7 +82,7 @@ export function takePreparedTransition(opts: PageTransitionOptions): ReadyTransi
     !entry.seen.changed &&
     entry.watch.takeRecords().length === 0 &&
     entry.plan.moves.every((move) => move.element.isConnected) &&
-    shapeOf(opts.enteringEl, entry.leavingEl) === entry.shape;
+    sameShape(shapeOf(opts.enteringEl, entry.leavingEl), entry.shape);
   // Taken before the watch is let go, which drops the changes not yet reported.
   forget(opts.enteringEl);
   return fits ? entry : undefined;
@@ -93,21 +93,21 @@ function forget(enteringEl: HTMLElement): void {
   prepared.delete(enteringEl);
 }
 
-// Which child elements each screen has, whether it shows a back button, the writing direction
-// and whether the stack stands beside something: what else the plan reads.
-const identities = new WeakMap<Element, number>();
-let lastIdentity = 0;
-const identityOf = (element: Element) => {
-  let id = identities.get(element);
-  if (id === undefined) identities.set(element, (id = ++lastIdentity));
-  return id;
-};
-
-function shapeOf(enteringEl: HTMLElement, leavingEl: HTMLElement): string {
-  const screens = [enteringEl, leavingEl].map(
-    (screen) =>
-      `${screen.classList.contains('can-go-back')}:${[...screen.children].map(identityOf).join(',')}`,
-  );
-  const pane = enteringEl.closest('ion-split-pane') !== null;
-  return `${screens.join('|')}|${enteringEl.ownerDocument.dir}|${pane}`;
+/**
+ * What else the plan reads: each screen's child elements and whether it shows a back button, the
+ * writing direction and whether the stack stands beside something.
+ */
+function shapeOf(enteringEl: HTMLElement, leavingEl: HTMLElement): unknown[] {
+  return [
+    ...[enteringEl, leavingEl].flatMap((screen) => [
+      screen.classList.contains('can-go-back'),
+      screen.children.length,
+      ...screen.children,
+    ]),
+    enteringEl.ownerDocument.dir,
+    enteringEl.closest('ion-split-pane') !== null,
+  ];
 }
+
+const sameShape = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
