@@ -8,6 +8,7 @@ import {
 } from './spare-settling';
 import { afterNextPaint } from '../services/waiting';
 import { preparePageTransition } from '../services/platform/ionic-setup';
+import { forgetPreparedTransition } from '../services/platform/prepared-transition';
 import { TABS_PAGE, type AppNavigation } from './app-navigation';
 import type { ScreenAdoption } from './adoption';
 import type { NavStack, ParamRecord } from '../services/navigation-types';
@@ -56,6 +57,9 @@ export class IonNavStack implements NavStack {
     await whilePushing(async () => {
       await this.element.push(name, params, PUSH_OPTIONS);
     });
+    // The transition got ready for the opened screen was taken if the push played one.
+    const opened = this.topElement();
+    if (opened) forgetPreparedTransition(opened);
   }
 
   async setRoot(name: string, params?: ParamRecord): Promise<void> {

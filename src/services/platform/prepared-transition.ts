@@ -43,7 +43,7 @@ export function prepareTransition(
   leavingEl: HTMLElement,
   planOf: (opts: PageTransitionOptions) => TransitionPlan | undefined,
 ): void {
-  forget(enteringEl);
+  forgetPreparedTransition(enteringEl);
   const plan = planOf({ enteringEl, leavingEl, direction: 'forward' });
   if (!plan) return;
   // The watch, kept alive by the headers it watches, holds nothing of the screens: a spare
@@ -84,11 +84,16 @@ export function takePreparedTransition(opts: PageTransitionOptions): ReadyTransi
     entry.plan.moves.every((move) => move.element.isConnected) &&
     sameShape(shapeOf(opts.enteringEl, entry.leavingEl), entry.shape);
   // Taken before the watch is let go, which drops the changes not yet reported.
-  forget(opts.enteringEl);
+  forgetPreparedTransition(opts.enteringEl);
   return fits ? entry : undefined;
 }
 
-function forget(enteringEl: HTMLElement): void {
+/**
+ * Lets go of the transition got ready for `enteringEl`, if any: for a screen opened by a push
+ * that played none (a stack that held no screen to leave), which would otherwise keep its
+ * header watch on the screen below.
+ */
+export function forgetPreparedTransition(enteringEl: HTMLElement): void {
   prepared.get(enteringEl)?.watch.disconnect();
   prepared.delete(enteringEl);
 }

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { pageDelegate, type StackContext } from '../../../src/shell/navigation';
+import { IonNavStack, pageDelegate, type StackContext } from '../../../src/shell/navigation';
+import { preparePageTransition } from '../../../src/services/platform/ionic-setup';
+import { takePreparedTransition } from '../../../src/services/platform/prepared-transition';
 import { ScreenAdoption, type AdoptableScreen } from '../../../src/shell/adoption';
 import { AppNavigation } from '../../../src/shell/app-navigation';
 import type { NavStack } from '../../../src/services/navigation-types';
@@ -25,14 +27,15 @@ vi.mock('../../../src/shell/page-registry', () => ({
 
 type Probe = HTMLElement & Record<string, unknown>;
 
+const services = { api: {}, util: {}, fixed: {}, early: {} } as unknown as PageServices;
+const context = (adoptable: AdoptableScreen[] = []): StackContext => ({
+  services,
+  navigation: new AppNavigation(),
+  adoption: new ScreenAdoption(adoptable),
+});
+
 describe('the screen delegate', () => {
-  const services = { api: {}, util: {}, fixed: {}, early: {} } as unknown as PageServices;
   const stack = { prepare: (name: string) => void registry.prepared.push(name) } as NavStack;
-  const context = (adoptable: AdoptableScreen[] = []): StackContext => ({
-    services,
-    navigation: new AppNavigation(),
-    adoption: new ScreenAdoption(adoptable),
-  });
 
   it('hands the new screen its services, its stack and the very parameter objects', async () => {
     const container = document.createElement('div');
@@ -194,5 +197,40 @@ describe('the screen delegate', () => {
     await expect(
       delegate.attachViewToDom(document.createElement('div'), component),
     ).rejects.toThrow(message);
+  });
+});
+
+describe("a stack's push", () => {
+  it('lets go of the transition got ready for the screen it opened, and of no other', async () => {
+    // jsdom has no Web Animations: the animations got ready are built, never played here.
+    vi.stubGlobal('KeyframeEffect', class {});
+    vi.stubGlobal('Animation', class {});
+    const page = () =>
+      Object.assign(document.createElement('probe-page'), {
+        className: 'ion-page',
+        innerHTML: '<ion-header><ion-toolbar><ion-title>T</ion-title></ion-toolbar></ion-header>',
+      });
+    const [home, opened, other] = [page(), page(), page()];
+    const nav = document.createElement('div');
+    nav.append(home, opened, other);
+    document.body.append(nav);
+    let top = home;
+    // A push that plays no transition, as into a stack with nothing to leave.
+    Object.assign(nav, {
+      push: async () => void (top = opened),
+      getActiveSync: () => ({ element: top }),
+    });
+    const stack = new IonNavStack(nav as unknown as HTMLIonNavElement, context());
+    preparePageTransition(opened, home);
+    preparePageTransition(other, home);
+
+    await stack.push('ProbePage', { myEvent: { ID: 7 } });
+    const pushOf = (enteringEl: HTMLElement) =>
+      takePreparedTransition({ enteringEl, leavingEl: home, direction: 'forward' });
+    const [openedReady, otherReady] = [pushOf(opened), pushOf(other)];
+    vi.unstubAllGlobals();
+    nav.remove();
+    expect(openedReady).toBeUndefined();
+    expect(otherReady).toBeDefined();
   });
 });
