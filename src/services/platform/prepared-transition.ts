@@ -90,8 +90,8 @@ export function takePreparedTransition(opts: PageTransitionOptions): ReadyTransi
 
 /**
  * Lets go of the transition got ready for `enteringEl`, if any: for a screen opened by a push
- * that played none (a stack that held no screen to leave), which would otherwise keep its
- * header watch on the screen below.
+ * that played none (not animated, or over no screen), whose header watch would otherwise stay
+ * on the screen below.
  */
 export function forgetPreparedTransition(enteringEl: HTMLElement): void {
   prepared.get(enteringEl)?.watch.disconnect();
