@@ -104,9 +104,10 @@ export function forgetPreparedTransition(enteringEl: HTMLElement): void {
  */
 function shapeOf(enteringEl: HTMLElement, leavingEl: HTMLElement): unknown[] {
   return [
+    // Each screen's mark stands between its children and the next screen's, so a child that
+    // moves from one screen to the other changes the list too.
     ...[enteringEl, leavingEl].flatMap((screen) => [
       screen.classList.contains('can-go-back'),
-      screen.children.length,
       ...screen.children,
     ]),
     enteringEl.ownerDocument.dir,
