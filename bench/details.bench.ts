@@ -11,9 +11,12 @@ import { STAND_IN_SITE_ROOT } from '../build/settings';
 import { longPost, shortPost } from '../tests/fixtures/long-posts';
 import { serveFolder, type StaticServer } from '../tests/e2e/support/static-server';
 import { recordMainThread } from './main-thread';
+import { untilMainThreadQuiet } from './page-quiet';
 import { median, printTable } from './support';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The machine's speed drifts from minute to minute: at 7 runs the same build's medians moved too
+// far between runs to weigh a change of some milliseconds.
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 /** Times only the pushes whose name contains this text. */
 const ONLY = process.env.BENCH_ONLY ?? '';
 /**
@@ -26,7 +29,10 @@ const CPU_THROTTLE = 4;
 const QUIET_MS = 50;
 /** How long after the title a recording runs, the longest a push may take to settle. */
 const RECORD_AFTER_TITLE_MS = 3000;
-/** How long the offering screen is left alone after its requests settled, before the tap. */
+/**
+ * How long the offering screen's main thread must have been idle, after its requests settled,
+ * before the tap: the user taps a screen that has had its idle time.
+ */
 const IDLE_BEFORE_TAP_MS = 1000;
 // The plain page and its sanitizer are served beside the built app, so that both load alike.
 const PLAIN_PAGE = 'bench-plain-details.html';
@@ -103,7 +109,7 @@ async function timePush(opened: OpenedApp, row: string, title: string): Promise<
   const { page } = opened;
   await page.locator(row).first().waitFor();
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(IDLE_BEFORE_TAP_MS);
+  await untilMainThreadQuiet(page, IDLE_BEFORE_TAP_MS);
   const recording = await recordMainThread(page);
   await page.locator(row).first().click();
   const painted = (await firstPaintTimes(page, [title]))[title]!;
