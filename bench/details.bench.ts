@@ -116,9 +116,11 @@ async function timePush(opened: OpenedApp, row: string, title: string): Promise<
   await page.waitForTimeout(RECORD_AFTER_TITLE_MS);
   const mainThread = await recording.stop();
   const tapAt = await tapTime(page);
+  // Not free within the recording: later than it, which a median must sort last.
+  const free = mainThread.freeFrom(painted, QUIET_MS);
   return {
     title: painted - tapAt,
-    answersTaps: mainThread.freeFrom(painted, QUIET_MS) - tapAt,
+    answersTaps: Number.isNaN(free) ? Infinity : free - tapAt,
     longestTask: mainThread.longestTaskFrom(painted),
   };
 }
@@ -126,7 +128,8 @@ async function timePush(opened: OpenedApp, row: string, title: string): Promise<
 const tapTime = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
 
-const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ms = (value: number) =>
+  Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'past the recording';
 
 describe('details screens', () => {
   let harness: Harness;
