@@ -6,12 +6,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { Harness, type Look, type OpenedApp } from '../tests/e2e/support/harness';
 import { E2E_OUT_DIR } from '../tests/e2e/support/paths';
 import { firstPaintTimes, watchFirstPaint } from '../tests/e2e/support/paint-watch';
+import { untilMainThreadQuiet } from '../tests/e2e/support/idle';
 import { servePictures } from '../tests/fixtures/posts';
 import { STAND_IN_SITE_ROOT } from '../build/settings';
 import { longPost, shortPost } from '../tests/fixtures/long-posts';
 import { serveFolder, type StaticServer } from '../tests/e2e/support/static-server';
 import { recordMainThread } from './main-thread';
-import { untilMainThreadQuiet } from './page-quiet';
 import { median, printTable } from './support';
 
 // The machine's speed drifts from minute to minute: at 7 runs the same build's medians moved too
@@ -116,11 +116,9 @@ async function timePush(opened: OpenedApp, row: string, title: string): Promise<
   await page.waitForTimeout(RECORD_AFTER_TITLE_MS);
   const mainThread = await recording.stop();
   const tapAt = await tapTime(page);
-  // Not free within the recording: later than it, which a median must sort last.
-  const free = mainThread.freeFrom(painted, QUIET_MS);
   return {
     title: painted - tapAt,
-    answersTaps: Number.isNaN(free) ? Infinity : free - tapAt,
+    answersTaps: mainThread.freeFrom(painted, QUIET_MS) - tapAt,
     longestTask: mainThread.longestTaskFrom(painted),
   };
 }

@@ -13,7 +13,8 @@ interface TraceEvent {
 export interface MainThreadRecording {
   /**
    * The first moment at or after `from` (page clock, ms) from which the main thread runs no
-   * task for `quietMs`: a tap then is answered at once. NaN when the recording holds none.
+   * task for `quietMs`: a tap then is answered at once. Infinity when the recording holds none:
+   * later than it, which a median sorts last.
    */
   freeFrom(from: number, quietMs: number): number;
   /** The length of the longest task that ended after `from` (page clock, ms). */
@@ -70,7 +71,7 @@ export async function recordMainThread(
             if (task.start >= candidate + quietMs) return candidate;
             candidate = Math.max(candidate, task.end);
           }
-          return candidate + quietMs <= lastSeen ? candidate : NaN;
+          return candidate + quietMs <= lastSeen ? candidate : Infinity;
         },
         longestTaskFrom(from) {
           return Math.max(0, ...tasks.filter((t) => t.end > from).map((t) => t.end - t.start));
